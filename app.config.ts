@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; defaults point at the local sandbox.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Roomvane',
+  slug: 'roomvane',
+  scheme: 'roomvane',
+  version: '6.8.3',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.roomvane.app', supportsTablet: true },
+  android: { package: 'com.roomvane.app' },
+  web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: env.RVN_UPDATES_URL ?? 'http://localhost:4010/updates/manifest',
+    enabled: true,
+    checkAutomatically: 'NEVER',
+    // Only updates signed by the key behind this certificate are ever run.
+    codeSigningCertificate: env.RVN_UPDATES_CERTIFICATE ?? './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
+    [
+      'onesignal-expo-plugin',
+      { mode: env.RVN_ENVIRONMENT === 'PRODUCTION' ? 'production' : 'development' },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env.RVN_GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.local-sandbox' },
+    ],
+  ],
+  extra: {
+    bugsnag: { apiKey: env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '' },
+  },
+};
+
+export default config;

@@ -1,0 +1,76 @@
+// Shared set-up of the browser tests: the sandbox serving the browser build, and Chromium.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { createSandbox } = require('../sandbox/server.js');
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** The browser build under test is exported with its hosts pointing at these ports. */
+export const E2E_PORT = 4310;
+export const E2E_FRAME_PORT = 4311;
+export const E2E_BUILD_DIR = path.join(here, '..', 'dist', 'e2e-web');
+export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function startSandbox() {
+  const sandbox = createSandbox({ staticDir: E2E_BUILD_DIR });
+  await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT });
+  return sandbox;
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * One sandbox and one browser for a test file; a fresh context (empty storage) per test.
+ * Console output of the page is kept so tests can search it.
+ */
+export function useBrowserApp() {
+  const world = { sandbox: undefined, browser: undefined, console: [] };
+  before(async () => {
+    world.sandbox = await startSandbox();
+    world.browser = await launchBrowser();
+  });
+  after(async () => {
+    await world.browser?.close();
+    await world.sandbox?.stop();
+  });
+  world.openApp = async (url = APP_URL) => {
+    world.sandbox.state.reset();
+    const context = await world.browser.newContext();
+    const page = await context.newPage();
+    page.on('console', (message) => world.console.push(message.text()));
+    await page.goto(url);
+    return { context, page };
+  };
+  return world;
+}

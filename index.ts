@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+
+import App from './src/app/App';
+import { registerApp } from './src/app/registerApp';
+
+registerApp(App);

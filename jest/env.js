@@ -1,0 +1,13 @@
+// Each Jest worker gets its own sandbox port, so test files can run side by side.
+// Settings are read when the config module loads, so they are set before any test imports it.
+const port = 47100 + Number(process.env.JEST_WORKER_ID || 1) * 2;
+const origin = `http://127.0.0.1:${port}`;
+process.env.RVN_SANDBOX_PORT = String(port);
+process.env.RVN_SANDBOX_FRAME_PORT = String(port + 1);
+process.env.EXPO_PUBLIC_API_HOST = origin;
+process.env.EXPO_PUBLIC_WEB_APP_HOST = origin;
+process.env.EXPO_PUBLIC_GATEWAY_HOST = origin;
+process.env.EXPO_PUBLIC_MAILER_HOST = origin;
+process.env.EXPO_PUBLIC_TRACKING_HOST = origin;
+process.env.EXPO_PUBLIC_FRAME_HOST = `http://127.0.0.1:${port + 1}`;
+process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT || 'TEST';

@@ -1,0 +1,2 @@
+// Each feature registers its endpoints in a module of its own.
+module.exports = [require('./control'), require('./errorReports'), require('./framePage')];

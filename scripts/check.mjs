@@ -1,0 +1,111 @@
+// `npm test`: every check of the project. Independent steps run side by side; the
+// browser tests run once their build exists. Ends with one line of the real counts.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { E2E_FRAME_PORT, E2E_PORT } from '../e2e/support.mjs';
+
+function run(name, command, args, env = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const mark = code === 0 ? 'ok  ' : 'FAIL';
+      console.log(`\n${mark} ${name} (${seconds}s)`);
+      if (code !== 0 || process.env.VERBOSE) console.log(output.trimEnd());
+      resolve({ name, code, output });
+    });
+  });
+}
+
+const e2eOrigin = `http://127.0.0.1:${E2E_PORT}`;
+const e2eBuildEnv = {
+  EXPO_PUBLIC_API_HOST: e2eOrigin,
+  EXPO_PUBLIC_WEB_APP_HOST: e2eOrigin,
+  EXPO_PUBLIC_GATEWAY_HOST: e2eOrigin,
+  EXPO_PUBLIC_MAILER_HOST: e2eOrigin,
+  EXPO_PUBLIC_TRACKING_HOST: e2eOrigin,
+  EXPO_PUBLIC_FRAME_HOST: `http://127.0.0.1:${E2E_FRAME_PORT}`,
+  EXPO_PUBLIC_ENVIRONMENT: 'TEST',
+  EXPO_PUBLIC_DEV_ERROR_SINK: `${e2eOrigin}/__sandbox/error-reports`,
+};
+
+const expo = (platform, dir, env) =>
+  run(
+    `export ${dir}`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${dir}`],
+    env,
+  );
+
+rmSync('dist', { recursive: true, force: true });
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const staticChecks = Promise.all([
+  run('eslint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  run('prettier', 'npx', ['prettier', '--check', '.']),
+  run('typescript', 'npx', ['tsc', '--noEmit']),
+  run('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']),
+]);
+
+const exportsThenBrowser = (async () => {
+  const builds = await Promise.all([
+    expo('web', 'e2e-web', e2eBuildEnv),
+    expo('web', 'web'),
+    expo('android', 'android'),
+    expo('ios', 'ios'),
+  ]);
+  if (builds[0].code !== 0) return [...builds, { name: 'browser tests', code: 1, output: '' }];
+  const e2e = await run('browser tests', 'node', [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=test-results/e2e.tap',
+    'e2e/',
+  ]);
+  return [...builds, e2e];
+})();
+
+const results = [...(await staticChecks), ...(await exportsThenBrowser)];
+
+function jestCounts() {
+  try {
+    const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+    return {
+      passed: report.numPassedTests,
+      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+function e2eCounts() {
+  try {
+    const tap = readFileSync('test-results/e2e.tap', 'utf8');
+    const count = (key) => Number((tap.match(new RegExp(`^# ${key} (\\d+)`, 'm')) || [])[1] || 0);
+    return { passed: count('pass'), failed: count('fail') };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
+const jest = jestCounts();
+const e2e = e2eCounts();
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(
+  `\njest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
+console.log(`checks: ${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed`);
+process.exit(failedSteps.length || jest.failed || e2e.failed ? 1 : 0);

@@ -1,0 +1,36 @@
+// Every build setting is read here, once. Metro inlines EXPO_PUBLIC_* values at bundle
+// time, so each must be read as a plain `process.env.NAME` member access.
+const SANDBOX = 'http://localhost:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const AppConfig = {
+  /** Origin of the public REST API (scheme + host + port). */
+  apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, SANDBOX),
+  /** Origin of the service's web application (drafts, saved integrations). */
+  webAppHost: setting(process.env.EXPO_PUBLIC_WEB_APP_HOST, SANDBOX),
+  /** Origin of the page framed by the main web view; bridge messages come only from it. */
+  frameHost: setting(process.env.EXPO_PUBLIC_FRAME_HOST, SANDBOX),
+  /** Origin of the service's gateway. */
+  gatewayHost: setting(process.env.EXPO_PUBLIC_GATEWAY_HOST, SANDBOX),
+  /** Origin of the mailer service. */
+  mailerHost: setting(process.env.EXPO_PUBLIC_MAILER_HOST, SANDBOX),
+  /** Origin of the maker's main host that receives tracking events. */
+  trackingHost: setting(process.env.EXPO_PUBLIC_TRACKING_HOST, SANDBOX),
+  environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'DEVELOPMENT'),
+  appRegisteredName: setting(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
+  trackingApiKey: setting(process.env.EXPO_PUBLIC_TRACKING_API_KEY, 'sandbox-tracking-key'),
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  bugsnagApiKey: setting(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, ''),
+  pendoKey: setting(process.env.EXPO_PUBLIC_PENDO_KEY, ''),
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  updatesDeploymentKeyIos: setting(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS, ''),
+  updatesDeploymentKeyAndroid: setting(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID, ''),
+  /** Where the browser build's error-tracking adapter posts its reports (sandbox only). */
+  devErrorSink: setting(process.env.EXPO_PUBLIC_DEV_ERROR_SINK, ''),
+} as const;
+
+export type AppConfigShape = typeof AppConfig;

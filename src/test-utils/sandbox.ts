@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Starts the sandbox service in-process for one test file, on the port that jest/env.js
+// gave this worker (the app's settings already point there), and resets it between tests.
+const { createSandbox } = require('../../sandbox/server');
+
+export interface SandboxFault {
+  path: string;
+  method?: string;
+  side?: 'api' | 'frame';
+  times?: number;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  nonJson?: boolean;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  rawBody: string;
+  side: 'api' | 'frame';
+}
+
+export interface SandboxHandle {
+  origin: string;
+  frameOrigin: string;
+  state: {
+    received: ReceivedRequest[];
+    errorReports: unknown[];
+    data: Record<string, unknown>;
+    addFault(fault: SandboxFault): void;
+    reset(): void;
+  };
+}
+
+export function useSandbox(): SandboxHandle {
+  const sandbox = createSandbox();
+  const handle = { state: sandbox.state } as SandboxHandle;
+  beforeAll(async () => {
+    const started = await sandbox.start({
+      port: Number(process.env.RVN_SANDBOX_PORT),
+      framePort: Number(process.env.RVN_SANDBOX_FRAME_PORT),
+    });
+    handle.origin = started.origin;
+    handle.frameOrigin = started.frameOrigin;
+  });
+  beforeEach(() => sandbox.state.reset());
+  afterAll(() => sandbox.stop());
+  return handle;
+}
