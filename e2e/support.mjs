@@ -7,14 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { E2E_FRAME_PORT, E2E_PORT } from './buildEnv.mjs';
+
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** The browser build under test is exported with its hosts pointing at these ports. */
-export const E2E_PORT = 4310;
-export const E2E_FRAME_PORT = 4311;
+export { E2E_FRAME_PORT, E2E_PORT };
 export const E2E_BUILD_DIR = path.join(here, '..', 'dist', 'e2e-web');
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
 

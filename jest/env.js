@@ -1,6 +1,7 @@
-// Each Jest worker gets its own sandbox port, so test files can run side by side.
-// Settings are read when the config module loads, so they are set before any test imports it.
-const port = 47100 + Number(process.env.JEST_WORKER_ID || 1) * 2;
+// Each Jest worker gets its own sandbox ports (from its process id, so several Jest runs can
+// share a machine). Settings are read when the config module loads, so they are set here,
+// before any test imports it.
+const port = 30000 + (process.pid % 14000) * 2;
 const origin = `http://127.0.0.1:${port}`;
 process.env.RVN_SANDBOX_PORT = String(port);
 process.env.RVN_SANDBOX_FRAME_PORT = String(port + 1);

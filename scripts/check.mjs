@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { E2E_FRAME_PORT, E2E_PORT } from '../e2e/support.mjs';
+import { e2eBuildEnv } from '../e2e/buildEnv.mjs';
 
 function run(name, command, args, env = {}) {
   const started = Date.now();
@@ -24,18 +24,6 @@ function run(name, command, args, env = {}) {
     });
   });
 }
-
-const e2eOrigin = `http://127.0.0.1:${E2E_PORT}`;
-const e2eBuildEnv = {
-  EXPO_PUBLIC_API_HOST: e2eOrigin,
-  EXPO_PUBLIC_WEB_APP_HOST: e2eOrigin,
-  EXPO_PUBLIC_GATEWAY_HOST: e2eOrigin,
-  EXPO_PUBLIC_MAILER_HOST: e2eOrigin,
-  EXPO_PUBLIC_TRACKING_HOST: e2eOrigin,
-  EXPO_PUBLIC_FRAME_HOST: `http://127.0.0.1:${E2E_FRAME_PORT}`,
-  EXPO_PUBLIC_ENVIRONMENT: 'TEST',
-  EXPO_PUBLIC_DEV_ERROR_SINK: `${e2eOrigin}/__sandbox/error-reports`,
-};
 
 const expo = (platform, dir, env) =>
   run(
