@@ -1,0 +1,2 @@
+export { LinkingService } from '../session/routing/LinkingService';
+export { PushNotificationService } from '../session/routing/PushNotificationService';
