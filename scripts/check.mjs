@@ -52,7 +52,10 @@ const exportsThenBrowser = (async () => {
     expo('ios', 'ios'),
   ]);
   if (builds[0].code !== 0) return [...builds, { name: 'browser tests', code: 1, output: '' }];
-  const e2e = await run('browser tests', 'node', [
+  // The lock keeps browser-test runs on one machine from sharing the fixed ports.
+  const e2e = await run('browser tests', 'flock', [
+    '/tmp/roomvane-e2e.lock',
+    'node',
     '--test',
     '--test-concurrency=1',
     '--test-reporter=spec',
