@@ -1,0 +1,4 @@
+/** The only orientation the orientation service locks. */
+export enum ForcedDeviceOrientations {
+  PORTRAIT = 'PORTRAIT',
+}

@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+/** Facts about the device and the installed application, as the platform reports them. */
+export class DeviceInfoService {
+  get appVersion(): string {
+    return Application.nativeApplicationVersion ?? '';
+  }
+
+  get model(): string {
+    return Device.modelName ?? '';
+  }
+
+  get systemName(): string {
+    return Device.osName ?? '';
+  }
+
+  get systemVersion(): string {
+    return Device.osVersion ?? '';
+  }
+
+  get isTablet(): boolean {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  }
+}
+
+export const deviceInfo = new DeviceInfoService();
