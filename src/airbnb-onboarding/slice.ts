@@ -1,0 +1,56 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// The records below name only the fields the store relies on so far; the onboarding
+// feature's records extend them.
+export interface AirBnBListing {
+  id: string;
+  name?: string;
+}
+
+export interface UserRoom {
+  alias?: string;
+}
+
+export interface AirBnBOnboardingStep {
+  id?: string;
+}
+
+export interface AirBnBOnboardingState {
+  initialMessageSeen: boolean;
+  shallDisplayOnboarding: boolean;
+  isLoading: boolean;
+  error: string;
+  listings: AirBnBListing[];
+  airBnBUserId: number;
+  airBnBToken: string;
+  airBnBListingsDefaultUserGroupId: string;
+  airBnBListingsDefaultUserGroupName: string;
+  isErrorDisplayed: boolean;
+  airBnBRoomsData: UserRoom[];
+  onboardingSteps: AirBnBOnboardingStep[];
+  isNoListingsMessageDisplayed: boolean;
+}
+
+export const initialAirBnBOnboardingState: AirBnBOnboardingState = {
+  initialMessageSeen: true,
+  shallDisplayOnboarding: false,
+  isLoading: false,
+  error: '',
+  listings: [],
+  airBnBUserId: 0,
+  airBnBToken: '',
+  airBnBListingsDefaultUserGroupId: '',
+  airBnBListingsDefaultUserGroupName: '',
+  isErrorDisplayed: false,
+  airBnBRoomsData: [],
+  onboardingSteps: [],
+  isNoListingsMessageDisplayed: false,
+};
+
+const airBnbOnboardingSlice = createSlice({
+  name: 'airBnbOnboarding',
+  initialState: initialAirBnBOnboardingState,
+  reducers: {},
+});
+
+export const airBnbOnboardingReducer = airBnbOnboardingSlice.reducer;

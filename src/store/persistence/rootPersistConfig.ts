@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { isPlainRecord, restoreRecord } from './restoreRecord';
+import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
+
+/** Slices kept in memory only; "auth" has its own record in secure storage. */
+const NOT_IN_ROOT_RECORD = ['notifications', 'vrbo', 'airBnBOnboarding', 'auth'];
+
+// Restoring only what this record may hold keeps a session found in an old plain record
+// out of the store (and the next write drops it from plain storage).
+const acceptsRootField = (field: string, value: unknown) =>
+  !NOT_IN_ROOT_RECORD.includes(field) && isPlainRecord(value);
+
+/** `listings` and `paymentAccounts`, whole, in the key-value store; merged slice by slice. */
+export function createRootPersistConfig<State>(): PersistConfig<State> {
+  return {
+    key: 'root',
+    storage: AsyncStorage,
+    blacklist: NOT_IN_ROOT_RECORD,
+    stateReconciler: autoMergeLevel2,
+    throttle: PERSIST_WRITE_THROTTLE_MS,
+    getStoredState: async (config) =>
+      (await restoreRecord(config, acceptsRootField)) as PersistedState,
+  };
+}
