@@ -1,0 +1,51 @@
+// One snackbar for the whole app: the API clients and the connectivity watcher show theirs
+// here, and the shell's snackbar host draws whatever is current. A new one replaces the old.
+
+export type SnackbarDuration = 'short' | 'long';
+
+export interface SnackbarMessage {
+  /** Grows with every `show`, so a host can tell a repeated text from the same snackbar. */
+  id: number;
+  text: string;
+  duration: SnackbarDuration;
+  textColor?: string;
+}
+
+type SnackbarListener = (current: SnackbarMessage | undefined) => void;
+
+class SnackbarServiceImpl {
+  private current: SnackbarMessage | undefined;
+  private lastId = 0;
+  private readonly listeners = new Set<SnackbarListener>();
+
+  show(message: Omit<SnackbarMessage, 'id'>): void {
+    this.lastId += 1;
+    this.publish({ ...message, id: this.lastId });
+  }
+
+  /** With an id, only that snackbar goes (a host's timer must not end a newer one). */
+  dismiss(id?: number): void {
+    if (this.current === undefined) return;
+    if (id !== undefined && id !== this.current.id) return;
+    this.publish(undefined);
+  }
+
+  getCurrent(): SnackbarMessage | undefined {
+    return this.current;
+  }
+
+  /** Returns the unsubscribe function; the listener is not called for the current state. */
+  subscribe(listener: SnackbarListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private publish(next: SnackbarMessage | undefined): void {
+    this.current = next;
+    this.listeners.forEach((listener) => listener(next));
+  }
+}
+
+export const SnackbarService = new SnackbarServiceImpl();
