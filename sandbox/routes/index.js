@@ -1,2 +1,7 @@
 // Each feature registers its endpoints in a module of its own.
-module.exports = [require('./control'), require('./errorReports'), require('./framePage')];
+module.exports = [
+  require('./control'),
+  require('./errorReports'),
+  require('./framePage'),
+  require('./auth'),
+];
