@@ -29,3 +29,19 @@ jest.mock('expo-secure-store', () => {
 // loopback to the sandbox. axios takes the XMLHttpRequest road as it does on the phone.
 globalThis.XMLHttpRequest = require('xhr2');
 globalThis.fetch = require('undici').fetch;
+
+// The device's colour scheme: none reported until a test sets one with Appearance.setColorScheme.
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => {
+  let scheme: string | null = null;
+  return {
+    __esModule: true,
+    default: {
+      getColorScheme: () => scheme,
+      setColorScheme: (next: string) => {
+        scheme = next === 'unspecified' ? null : next;
+      },
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
+  };
+});
