@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import type { AirBnBAccountSetupSteps } from '../constants';
 
 // The records below name only the fields the store relies on so far; the onboarding
 // feature's records extend them.
@@ -54,3 +56,11 @@ const airBnbOnboardingSlice = createSlice({
 });
 
 export const airBnbOnboardingReducer = airBnbOnboardingSlice.reducer;
+
+// Plain actions without a state change: they only start the onboarding workflows.
+export const setAirBnBAccountConnected = createAction<{ step: AirBnBAccountSetupSteps }>(
+  'airBnbOnboarding/setAirBnBAccountConnected',
+);
+export const setWelcomeMessageSeenRequest = createAction(
+  'airBnbOnboarding/setWelcomeMessageSeenRequest',
+);
