@@ -45,3 +45,60 @@ jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => {
     },
   };
 });
+
+// Error tracking: the client records what it would send, so tests can read every report.
+jest.mock('@bugsnag/expo', () => {
+  const sent = {
+    started: [] as unknown[],
+    clientMetadata: {} as Record<string, unknown>,
+    user: undefined as unknown,
+    breadcrumbs: [] as unknown[],
+    reports: [] as Record<string, unknown>[],
+  };
+  return {
+    __esModule: true,
+    __sent: sent,
+    default: {
+      start: jest.fn((options: unknown) => sent.started.push(options)),
+      addMetadata: jest.fn((section: string, values: unknown) => {
+        sent.clientMetadata[section] = values;
+      }),
+      setUser: jest.fn((id?: string, email?: string, name?: string) => {
+        sent.user = { id, email, name };
+      }),
+      leaveBreadcrumb: jest.fn((message: string, metadata: unknown, type: string) =>
+        sent.breadcrumbs.push({ message, metadata, type }),
+      ),
+      notify: jest.fn((error: Error, onError: (event: unknown) => void) => {
+        const metadata: Record<string, unknown> = { ...sent.clientMetadata };
+        const event = {
+          severity: 'warning',
+          context: undefined,
+          addMetadata: (section: string, values: unknown) => {
+            metadata[section] = values;
+          },
+        };
+        onError(event);
+        sent.reports.push({
+          error,
+          severity: event.severity,
+          context: event.context,
+          metadata,
+          user: sent.user,
+          breadcrumbs: [...sent.breadcrumbs],
+        });
+      }),
+    },
+  };
+});
+
+// Over-the-air updates: enabled, nothing new unless a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  setExtraParamAsync: jest.fn(async () => undefined),
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
