@@ -102,3 +102,52 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// Deep links: the platform's URL events and starting URL, driven by the routing tests.
+// (Parameter names inside these factories start with "mock": Jest's hoisting demands it.)
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  const listeners = new Set<(mockEvent: { url: string }) => void>();
+  let startingUrl: string | null = null;
+  return {
+    ...actual,
+    addEventListener: jest.fn(
+      (_type: 'url', mockListener: (mockEvent: { url: string }) => void) => {
+        listeners.add(mockListener);
+        return { remove: () => listeners.delete(mockListener) };
+      },
+    ),
+    getInitialURL: jest.fn(async () => startingUrl),
+    __deliverUrl: (url: string) => listeners.forEach((listener) => listener({ url })),
+    __setStartingUrl: (url: string | null) => {
+      startingUrl = url;
+    },
+  };
+});
+
+// Push notifications: the OneSignal v5 device interface; tests open notifications with
+// __openNotification and answer the iOS prompt through Notifications.requestPermission.
+jest.mock('react-native-onesignal', () => {
+  const clickListeners = new Set<(mockEvent: unknown) => void>();
+  const OneSignal = {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn((mockType: string, mockListener: (mockEvent: unknown) => void) => {
+        if (mockType === 'click') clickListeners.add(mockListener);
+      }),
+      removeEventListener: jest.fn((_type: string, mockListener: (mockEvent: unknown) => void) => {
+        clickListeners.delete(mockListener);
+      }),
+    },
+    User: { addEmail: jest.fn(), removeEmail: jest.fn() },
+  };
+  return {
+    OneSignal,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    __openNotification: (event: unknown) => clickListeners.forEach((listener) => listener(event)),
+  };
+});

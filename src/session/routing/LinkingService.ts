@@ -1,14 +1,4 @@
-import { ProgrammaticaNavigationHandler } from './ProgrammaticaNavigationHandler';
-import type { RoutingDependencies } from './types';
+import { deviceLinks } from './deviceLinks';
+import { LinkingHandler } from './LinkingHandler';
 
-class LinkingHandler extends ProgrammaticaNavigationHandler {
-  async init(dependencies: RoutingDependencies): Promise<void> {
-    try {
-      this.initBase(dependencies, 'Linking');
-    } catch {
-      return;
-    }
-  }
-}
-
-export const LinkingService = new LinkingHandler();
+export const LinkingService = new LinkingHandler(deviceLinks);

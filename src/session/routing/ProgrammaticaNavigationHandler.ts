@@ -1,5 +1,23 @@
+import {
+  setAirBnBAccountConnected,
+  setWelcomeMessageSeenRequest,
+} from '../../airbnb-onboarding/slice';
+import {
+  AirBnBAccountSetupSteps,
+  AuthStackScreenNames,
+  ErrorTrackingContext,
+  ErrorTrackingMetadataKeys,
+} from '../../constants';
+import { ErrorTrackingService } from '../../services/ErrorTrackingService';
+import { selectSessionToken } from '../selectors';
+import { autoLoginAttempt, type AutoLoginAttemptPayload } from '../slice';
+
+import { readQuery } from './readQuery';
+import { routeOfPath, TAB_ROUTES } from './routeByPath';
 import type {
+  InternalRouting,
   NavigationStateEvent,
+  RoutingArgs,
   RoutingDependencies,
   RoutingNavigation,
   RoutingStore,
@@ -19,7 +37,54 @@ export class ProgrammaticaNavigationHandler {
 
   protected store: RoutingStore | null = null;
 
-  protected initBase({ store, navigation }: RoutingDependencies, serviceName: string): void {
+  checkIfAuthorised(): boolean {
+    return Boolean(this.store && selectSessionToken(this.store.getState()));
+  }
+
+  /** Signs a signed-out host in from the query of an easy-login link, at once and never queued. */
+  handleEasyLogin(query: string | undefined): void {
+    if (!this.store || this.checkIfAuthorised()) return;
+    const { st, dt } = readQuery(query ?? '');
+    // A link may lack either value; the sign-in workflow then fails and signs the host out.
+    const payload = { sessionToken: st, uuid: dt } as AutoLoginAttemptPayload;
+    this.store.dispatch(autoLoginAttempt(payload));
+  }
+
+  handleInternalRoutingWithPath({ route, target, args }: InternalRouting): void {
+    const work = () => {
+      if (!this.checkIfAuthorised()) return;
+      if (route && TAB_ROUTES.includes(route)) {
+        this.navigation?.navigate(route, { internalPath: target, args });
+      } else if (route === AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS) {
+        this.navigation?.navigate(route);
+        this.store?.dispatch(setWelcomeMessageSeenRequest());
+        this.store?.dispatch(
+          setAirBnBAccountConnected({ step: AirBnBAccountSetupSteps.ACCOUNT_CONNECTED }),
+        );
+      } else if (route === AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR) {
+        this.navigation?.navigate(route);
+      } else {
+        this.reportNavigationError(
+          'Incorrect route provided to programmaticNavigationHandler.handleInternalRoutingWithPath',
+          target,
+          args,
+        );
+      }
+    };
+    if (this.isNavigationReady) work();
+    else this.pendingCallbacks.push(work);
+  }
+
+  /** Routes a deep-link path; false when the path leads nowhere (it is reported then). */
+  specifyRouteByTarget(target: string, args?: RoutingArgs): boolean {
+    const route = routeOfPath(target);
+    if (!route) this.reportNavigationError('Incorrect target provided', target, args);
+    this.handleInternalRoutingWithPath({ target, route, args });
+    return route !== undefined;
+  }
+
+  /** Keeps the store and navigation; a second call throws. */
+  init({ store, navigation }: RoutingDependencies, serviceName: string): void {
     if (this.isInitialized) {
       throw new Error(`${serviceName} service has already been initialized!`);
     }
@@ -34,12 +99,23 @@ export class ProgrammaticaNavigationHandler {
     queued.forEach((work) => work());
   };
 
-  // An arrow property so that the root navigator can register it as it stands and this
-  // service can remove the very same registration.
+  // An arrow property, so that the root navigator registers this very function and the
+  // service removes that same registration.
   navigationReadyStateListener = (event: NavigationStateEvent): void => {
     if (!event?.data?.state) return;
     this.isNavigationReady = true;
     this.navigation?.removeStateListener(this.navigationReadyStateListener);
     setTimeout(this.firePendingCallbacks, 0);
   };
+
+  private reportNavigationError(message: string, target: string, args?: RoutingArgs): void {
+    ErrorTrackingService.captureError({
+      error: new Error(message),
+      context: ErrorTrackingContext.PROGRAMMATIC_NAVIGATION_HANDLING,
+      data: {
+        [ErrorTrackingMetadataKeys.PROGRAMMATIC_NAVIGATION_ARGS]: { args },
+        [ErrorTrackingMetadataKeys.PROGRAMMATIC_NAVIGATION_TARGET]: { target },
+      },
+    });
+  }
 }

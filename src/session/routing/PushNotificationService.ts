@@ -1,18 +1,6 @@
-import { ProgrammaticaNavigationHandler } from './ProgrammaticaNavigationHandler';
-import type { RoutingDependencies } from './types';
+import { isIOS } from '../../constants';
 
-class PushNotificationHandler extends ProgrammaticaNavigationHandler {
-  async init(dependencies: RoutingDependencies): Promise<void> {
-    try {
-      this.initBase(dependencies, 'Push Notification');
-    } catch {
-      return;
-    }
-  }
+import { pushExecutor } from './pushExecutor';
+import { PushNotificationHandler } from './PushNotificationHandler';
 
-  async handleAuth(_userName: string): Promise<void> {}
-
-  handleLogout(): void {}
-}
-
-export const PushNotificationService = new PushNotificationHandler();
+export const PushNotificationService = new PushNotificationHandler(pushExecutor, isIOS);
