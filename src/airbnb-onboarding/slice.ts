@@ -64,3 +64,6 @@ export const setAirBnBAccountConnected = createAction<{ step: AirBnBAccountSetup
 export const setWelcomeMessageSeenRequest = createAction(
   'airBnbOnboarding/setWelcomeMessageSeenRequest',
 );
+export const getAirBnBOnboardingStatusRequest = createAction(
+  'airBnbOnboarding/getAirBnBOnboardingStatusRequest',
+);
