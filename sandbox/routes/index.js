@@ -4,4 +4,5 @@ module.exports = [
   require('./errorReports'),
   require('./framePage'),
   require('./auth'),
+  require('./apiFoundation'),
 ];

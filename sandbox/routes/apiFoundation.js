@@ -1,0 +1,95 @@
+// Endpoints of the app's API layer: the reservation sync, the reservation-detail spreadsheet
+// export, the rental-agreement upload, and probe routes under each client's base that tests
+// shape with faults (status, body, delay, drop) to drive every interceptor path.
+const GATEWAY = '/api/v1/rvn';
+const MAILER = `${GATEWAY}/mailer/api/v2`;
+
+/** A tiny tab-separated sheet; the app only carries it as Base64 and writes the bytes. */
+const EXPORT_SHEET = 'Guest\tCheck-in\tNights\nR. Ashdown\t2026-01-10\t3\n';
+
+const SYNC_MESSAGE = 'Your reservations are up to date';
+
+function refusal(errorMessage, errorCode) {
+  return { body: { success: false, errorCode, errorMessage } };
+}
+
+/** The `x-rvn-auth` header as "ui:st" when its token is a session the sandbox issued. */
+function sessionOf(request, state) {
+  const header = request.headers['x-rvn-auth'];
+  if (typeof header !== 'string') return undefined;
+  const colon = header.indexOf(':');
+  if (colon < 0) return undefined;
+  const userId = header.slice(0, colon);
+  const sessionToken = header.slice(colon + 1);
+  const sessions = state.data.auth && state.data.auth.sessions;
+  if (sessions && !sessions.has(sessionToken)) return undefined;
+  return { userId, sessionToken };
+}
+
+function hostUserId(state) {
+  const auth = state.data.auth;
+  return auth && auth.host ? auth.host.userInfo.userId : 'u-1001';
+}
+
+module.exports = function registerApiFoundation(router, state) {
+  state.onReset((data) => {
+    data.apiFoundation = { syncedUserIds: [], exports: [], uploads: [] };
+  });
+
+  router.post('/updateReservations', (request) => {
+    const userId = request.body && request.body.userId;
+    if (typeof userId !== 'string' || userId === '') {
+      return refusal('A user id is required to sync reservations', 4001);
+    }
+    if (userId !== hostUserId(state)) return refusal('We could not find this user', 4004);
+    state.data.apiFoundation.syncedUserIds.push(userId);
+    return {
+      body: {
+        success: true,
+        errorCode: 0,
+        errorMessage: '',
+        message: SYNC_MESSAGE,
+        baseUserInfo: { userId },
+      },
+    };
+  });
+
+  router.post('/reservation-detail/export', (request) => {
+    const exportRequest = request.body;
+    if (!exportRequest || typeof exportRequest.userId !== 'string') {
+      return refusal('The export request needs a user id', 4101);
+    }
+    if (!sessionOf(request, state)) return refusal('Your session has expired', 4102);
+    state.data.apiFoundation.exports.push(exportRequest);
+    return {
+      body: {
+        success: true,
+        errorCode: 0,
+        errorMessage: '',
+        body: Buffer.from(EXPORT_SHEET, 'utf8').toString('base64'),
+      },
+    };
+  });
+
+  // The upload service answers `{ data }` or `{ error: { message } }`, with a status to match.
+  router.post(`${GATEWAY}/homeaway-bucket/integration/:id/rentalAgreement`, (request, params) => {
+    if (!sessionOf(request, state)) {
+      return { status: 401, body: { error: { message: 'Unauthorized' } } };
+    }
+    if (!request.rawBody.includes('name="rentalAgreement"')) {
+      return { status: 400, body: { error: { message: 'A rental agreement file is required' } } };
+    }
+    const key = `rental-agreements/${params.id}/agreement-${state.data.apiFoundation.uploads.length + 1}.pdf`;
+    state.data.apiFoundation.uploads.push({ integrationId: params.id, key });
+    return { body: { data: { key, url: `https://files.roomvane.test/${key}` } } };
+  });
+
+  const probe = (request, params) => ({
+    body: { ok: true, method: request.method, path: request.path, params },
+  });
+  for (const base of ['', GATEWAY, MAILER]) {
+    for (const pattern of ['/probe', '/probe/:a', '/probe/:a/:b']) {
+      for (const method of ['get', 'post', 'put', 'patch']) router[method](base + pattern, probe);
+    }
+  }
+};
