@@ -151,3 +151,41 @@ jest.mock('react-native-onesignal', () => {
     __openNotification: (event: unknown) => clickListeners.forEach((listener) => listener(event)),
   };
 });
+
+// The device's locale settings: an English (United States) device; `__emitLocaleChange`
+// plays the system's locale-change event.
+jest.mock('expo-localization/build/ExpoLocalization', () => {
+  const mockLocaleListeners = new Set<() => void>();
+  const mockEnglishUs = {
+    languageTag: 'en-US',
+    languageCode: 'en',
+    languageScriptCode: null,
+    regionCode: 'US',
+    languageRegionCode: 'US',
+    currencyCode: 'USD',
+    currencySymbol: '$',
+    languageCurrencyCode: 'USD',
+    languageCurrencySymbol: '$',
+    decimalSeparator: '.',
+    digitGroupingSeparator: ',',
+    textDirection: 'ltr',
+    measurementSystem: 'us',
+    temperatureUnit: 'fahrenheit',
+  };
+  return {
+    __esModule: true,
+    default: {
+      getLocales: () => [mockEnglishUs],
+      getCalendars: () => [
+        { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: false, firstWeekday: 1 },
+      ],
+    },
+    addLocaleListener: (listener: () => void) => {
+      mockLocaleListeners.add(listener);
+      return { remove: () => mockLocaleListeners.delete(listener) };
+    },
+    addCalendarListener: () => ({ remove: () => undefined }),
+    removeSubscription: (subscription: { remove: () => void }) => subscription.remove(),
+    __emitLocaleChange: () => mockLocaleListeners.forEach((notify) => notify()),
+  };
+});

@@ -1,0 +1,4 @@
+/** The offered languages. */
+export enum AvailableLanguages {
+  EN = 'en',
+}

@@ -1,0 +1,24 @@
+import type { Locale } from 'expo-localization';
+
+import { AvailableLanguages } from './availableLanguages';
+
+export interface ChosenLanguage {
+  languageTag: string;
+  isRTL: boolean;
+}
+
+const FALLBACK: ChosenLanguage = { languageTag: AvailableLanguages.EN, isRTL: false };
+
+/** The first preferred locale that an offered language serves; English when none does. */
+export function chooseLanguage(preferred: readonly Locale[]): ChosenLanguage {
+  const offered: readonly string[] = Object.values(AvailableLanguages);
+  for (const locale of preferred) {
+    const match = [locale.languageTag, locale.languageCode].find(
+      (tag): tag is string => tag != null && offered.includes(tag),
+    );
+    if (match) {
+      return { languageTag: match, isRTL: locale.textDirection === 'rtl' };
+    }
+  }
+  return FALLBACK;
+}

@@ -1,0 +1,3 @@
+export { findCountryNameByCountryCode, translate } from './i18n';
+
+export type { AvailableTranslationKeys } from './translationKeys';
