@@ -5,4 +5,5 @@ module.exports = [
   require('./framePage'),
   require('./auth'),
   require('./apiFoundation'),
+  require('./tracking'),
 ];

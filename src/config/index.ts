@@ -22,6 +22,8 @@ export const AppConfig = {
   environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'DEVELOPMENT'),
   appRegisteredName: setting(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
   trackingApiKey: setting(process.env.EXPO_PUBLIC_TRACKING_API_KEY, 'sandbox-tracking-key'),
+  /** JSON record of the ids, keys and hosts the tracking library's web-page factory needs. */
+  trackingResourceSettings: setting(process.env.EXPO_PUBLIC_TRACKING_RESOURCE_SETTINGS, '{}'),
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
   bugsnagApiKey: setting(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, ''),
   pendoKey: setting(process.env.EXPO_PUBLIC_PENDO_KEY, ''),

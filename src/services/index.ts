@@ -1,2 +1,3 @@
+export { AnalyticsEventNames, AnalyticsService } from '../analytics';
 export { LinkingService } from '../session/routing/LinkingService';
 export { PushNotificationService } from '../session/routing/PushNotificationService';
