@@ -1,0 +1,4 @@
+export enum FormButtonPurpose {
+  SUBMIT = 'SUBMIT',
+  CANCEL = 'CANCEL',
+}

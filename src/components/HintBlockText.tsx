@@ -1,0 +1,56 @@
+import { type ComponentType, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { FONT_STYLES } from '../constants/fontStyles';
+import { translate, type AvailableTranslationKeys } from '../localization';
+
+import { HintBlockPurpose } from './HintBlockPurpose';
+import { LEARN_MORE_SVG_TEST_ID, NEED_HELP_SVG_TEST_ID } from './hintBlockTestIds';
+import { LearnMoreSvg } from './svgs/LearnMoreSvg';
+import { NeedHelpSvg } from './svgs/NeedHelpSvg';
+import { Text } from './Text';
+
+export interface HintBlockTextProps {
+  onPress: () => void;
+  purpose?: HintBlockPurpose;
+}
+
+interface Hint {
+  Picture: ComponentType<SvgProps>;
+  textKey: AvailableTranslationKeys;
+  testID: string;
+}
+
+const HINTS: Readonly<Record<HintBlockPurpose, Hint>> = {
+  [HintBlockPurpose.LEARN_MORE]: {
+    Picture: LearnMoreSvg,
+    textKey: 'learnMore',
+    testID: LEARN_MORE_SVG_TEST_ID,
+  },
+  [HintBlockPurpose.NEED_HELP]: {
+    Picture: NeedHelpSvg,
+    textKey: 'needHelp',
+    testID: NEED_HELP_SVG_TEST_ID,
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 40 },
+  picture: { marginRight: 10 },
+});
+
+/** A tappable help row; an unknown purpose draws nothing. */
+export function HintBlockText({ onPress, purpose }: HintBlockTextProps) {
+  const hint = useMemo(() => (purpose ? HINTS[purpose] : undefined), [purpose]);
+  if (!hint) {
+    return null;
+  }
+  const { Picture, textKey, testID } = hint;
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress}>
+      <Picture width={28} height={28} style={styles.picture} testID={testID} />
+      <Text fontStyle={FONT_STYLES.medium}>{translate(textKey)}</Text>
+    </TouchableOpacity>
+  );
+}

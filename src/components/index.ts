@@ -1,0 +1,10 @@
+export { BrandLogo } from './BrandLogo';
+export { FormButton } from './FormButton';
+export { GoogleButton } from './GoogleButton';
+export { HintBlockText as HintBlock } from './HintBlockText';
+export { LEARN_MORE_SVG_TEST_ID, NEED_HELP_SVG_TEST_ID } from './hintBlockTestIds';
+export { LinkButton } from './LinkButton';
+export { ModalExplanationText } from './ModalExplanationText';
+export { ModalHeaderText } from './ModalHeaderText';
+export { Skeleton } from './Skeleton';
+export { Text } from './Text';
