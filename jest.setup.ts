@@ -94,6 +94,7 @@ jest.mock('@bugsnag/expo', () => {
 
 // Over-the-air updates: enabled, nothing new unless a test says otherwise.
 jest.mock('expo-updates', () => ({
+  __esModule: true,
   isEnabled: true,
   isEmbeddedLaunch: true,
   updateId: null,
@@ -188,4 +189,12 @@ jest.mock('expo-localization/build/ExpoLocalization', () => {
     removeSubscription: (subscription: { remove: () => void }) => subscription.remove(),
     __emitLocaleChange: () => mockLocaleListeners.forEach((notify) => notify()),
   };
+});
+
+// The build's manifest, which the native constants module carries on a phone.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const manifest = require('./app.config').default;
+  const Constants = Object.create(actual.default, { expoConfig: { value: manifest } });
+  return { ...actual, __esModule: true, default: Constants };
 });

@@ -1,0 +1,19 @@
+import {
+  type RunningUpdateMetadata,
+  UpdateStatus,
+  type UpdateStatusCallback,
+  type UpdateSyncOptions,
+} from './UpdateServiceStatus';
+
+// The browser always loads the served script, so it is up to date by definition.
+class UpdateServiceImpl {
+  async sync(_options: UpdateSyncOptions, onStatus: UpdateStatusCallback): Promise<void> {
+    onStatus(UpdateStatus.UP_TO_DATE);
+  }
+
+  async getRunningUpdateMetadata(): Promise<RunningUpdateMetadata | null> {
+    return null;
+  }
+}
+
+export const UpdateService = new UpdateServiceImpl();

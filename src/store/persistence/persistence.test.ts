@@ -1,0 +1,225 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  attachDeviceStorage,
+  AUTH_SECURE_KEY,
+  createDeviceStorage,
+  type DeviceStorage,
+  LEGACY_AUTH_STORAGE_KEY,
+  persistedRecord,
+  readPersistedRecord,
+  ROOT_STORAGE_KEY,
+  waitForRestore,
+} from '../testing/deviceStorage';
+
+type StoreModule = typeof import('../store');
+type AuthModule = typeof import('../../session/slice');
+
+interface Run extends StoreModule {
+  auth: AuthModule;
+  AsyncStorage: { setItem: jest.Mock };
+  SecureStore: { setItemAsync: jest.Mock; getItemAsync: jest.Mock };
+}
+
+// The storage mock is a CommonJS module without a default export.
+const defaultExport = (module: { default?: unknown }) =>
+  (module.default ?? module) as Run['AsyncStorage'];
+
+/** Starts the app's store afresh on the given device, as a restart does. */
+function startRun(
+  device: DeviceStorage,
+  beforeLoad?: (run: Omit<Run, keyof StoreModule | 'auth'>) => void,
+) {
+  let run!: Run;
+  jest.isolateModules(() => {
+    attachDeviceStorage(device);
+    const natives: Omit<Run, keyof StoreModule | 'auth'> = {
+      AsyncStorage: defaultExport(require('@react-native-async-storage/async-storage')),
+      SecureStore: require('expo-secure-store'),
+    };
+    beforeLoad?.(natives);
+    run = { ...natives, ...require('../store'), auth: require('../../session/slice') };
+  });
+  return run;
+}
+
+async function restart(device: DeviceStorage) {
+  const run = startRun(device);
+  await waitForRestore(run.persistor);
+  return run;
+}
+
+const CANARY = 'CANARY-SESSION-TOKEN-7f3a';
+const user = {
+  ui: 'u-1',
+  st: CANARY,
+  username: 'host@example.com',
+  firstName: 'Ann',
+  lastName: 'Lee',
+};
+
+describe('persistence of the store', () => {
+  test('the session goes to secure storage only; "root" holds listings and paymentAccounts', async () => {
+    const device = createDeviceStorage();
+    const run = await restart(device);
+    run.store.dispatch(run.auth.authSuccess(user, true));
+    await run.persistor.flush();
+
+    expect(Object.keys(readPersistedRecord(device.plain[ROOT_STORAGE_KEY])).sort()).toEqual([
+      '_persist',
+      'listings',
+      'paymentAccounts',
+    ]);
+    expect(JSON.stringify(device.plain)).not.toContain(CANARY);
+    const auth = readPersistedRecord(device.secure.get(AUTH_SECURE_KEY));
+    expect(auth).toMatchObject({ isRememberMeSelected: true, user, error: '' });
+    expect(auth).not.toHaveProperty('isLoading');
+  });
+
+  test('a restart restores both records with their merges, and never the loading flag', async () => {
+    const device = createDeviceStorage(
+      {
+        [ROOT_STORAGE_KEY]: persistedRecord({
+          listings: { isLoading: true, data: { byId: { l1: { _id: 'l1' } }, allIds: ['l1'] } },
+          paymentAccounts: { isHasRvnData: true },
+        }),
+      },
+      { [AUTH_SECURE_KEY]: persistedRecord({ isRememberMeSelected: true, isLoading: true, user }) },
+    );
+    const { store } = await restart(device);
+    const state = store.getState();
+
+    expect(state.listings).toEqual({
+      isLoading: true,
+      isLoadingMore: false,
+      data: { byId: { l1: { _id: 'l1' } }, allIds: ['l1'] },
+      totalCount: 0,
+      validations: { byId: {}, allIds: [] },
+    });
+    expect(state.paymentAccounts).toMatchObject({
+      isHasRvnData: true,
+      isLoading: false,
+      totalCount: 0,
+    });
+    expect(state.auth).toMatchObject({ isRememberMeSelected: true, isLoading: false, user });
+  });
+
+  test('a session survives a restart and sign-out leaves the other slices as stored', async () => {
+    const device = createDeviceStorage();
+    const first = await restart(device);
+    first.store.dispatch(first.auth.authSuccess(user, false));
+    await first.persistor.flush();
+
+    const second = await restart(device);
+    expect(second.store.getState().auth.user).toEqual(user);
+    second.store.dispatch(second.auth.resetAuth());
+    await second.persistor.flush();
+
+    const third = await restart(device);
+    expect(third.store.getState().auth).toMatchObject({
+      isRememberMeSelected: false,
+      isLoading: false,
+    });
+    expect(third.store.getState().auth.user).toBeUndefined();
+    expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
+  });
+
+  describe.each([
+    ['truncated', (record: string) => record.slice(0, record.length / 2)],
+    ['not JSON', () => 'definitely not json'],
+    ['a JSON list', () => '[1,2,3]'],
+    [
+      'a field that is not JSON',
+      () => JSON.stringify({ listings: '{oops', paymentAccounts: 'null' }),
+    ],
+  ])('a record that is %s', (_name, corrupt) => {
+    test('leaves its slices at their initial state and the gate still opens', async () => {
+      const device = createDeviceStorage(
+        { [ROOT_STORAGE_KEY]: corrupt(persistedRecord({ listings: { isLoading: true } })) },
+        { [AUTH_SECURE_KEY]: corrupt(persistedRecord({ isRememberMeSelected: true, user })) },
+      );
+      const { store, persistor } = await restart(device);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().listings.isLoading).toBe(false);
+      expect(store.getState().auth).toMatchObject({
+        isRememberMeSelected: false,
+        isLoading: false,
+      });
+      expect(store.getState().auth.user).toBeUndefined();
+    });
+  });
+
+  test('a slice stored as something other than an object is ignored', async () => {
+    const device = createDeviceStorage({
+      [ROOT_STORAGE_KEY]: persistedRecord({
+        listings: 'garbage',
+        paymentAccounts: { isLoading: true },
+      }),
+    });
+    const { store } = await restart(device);
+    expect(store.getState().listings.data).toEqual({ byId: {}, allIds: [] });
+    expect(store.getState().paymentAccounts.isLoading).toBe(true);
+  });
+
+  test('a failing secure store starts signed out and keeps the rest', async () => {
+    const device = createDeviceStorage({
+      [ROOT_STORAGE_KEY]: persistedRecord({ paymentAccounts: { isHasRvnData: true } }),
+    });
+    const run = startRun(device, ({ SecureStore }) => {
+      SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+    });
+    await waitForRestore(run.persistor);
+    expect(run.store.getState().auth.user).toBeUndefined();
+    expect(run.store.getState().paymentAccounts.isHasRvnData).toBe(true);
+  });
+
+  test('an "auth" record that an earlier version left in plain storage is moved once', async () => {
+    const legacy = persistedRecord({ isRememberMeSelected: true, user });
+    const device = createDeviceStorage({ [LEGACY_AUTH_STORAGE_KEY]: legacy });
+    const { store } = await restart(device);
+
+    expect(store.getState().auth.user).toEqual(user);
+    expect(device.plain).not.toHaveProperty(LEGACY_AUTH_STORAGE_KEY);
+    expect(readPersistedRecord(device.secure.get(AUTH_SECURE_KEY))).toMatchObject({ user });
+
+    const next = await restart(device);
+    expect(next.store.getState().auth.user).toEqual(user);
+  });
+
+  test('a record already in secure storage wins over a plain one, which is removed', async () => {
+    const secureUser = { ...user, ui: 'u-secure' };
+    const device = createDeviceStorage(
+      { [LEGACY_AUTH_STORAGE_KEY]: persistedRecord({ user }) },
+      { [AUTH_SECURE_KEY]: persistedRecord({ user: secureUser }) },
+    );
+    const { store } = await restart(device);
+    expect(store.getState().auth.user).toEqual(secureUser);
+    expect(device.plain).not.toHaveProperty(LEGACY_AUTH_STORAGE_KEY);
+  });
+
+  test('a burst of 50 changes causes only a few writes', async () => {
+    const device = createDeviceStorage();
+    const run = await restart(device);
+    await run.persistor.flush();
+    run.AsyncStorage.setItem.mockClear();
+    run.SecureStore.setItemAsync.mockClear();
+
+    for (let change = 0; change < 50; change += 1) {
+      run.store.dispatch(
+        run.auth.setRememberMeSelected({ isRememberMeSelected: change % 2 === 0 }),
+      );
+      run.store.dispatch(run.auth.authSuccess({ ...user, firstName: `Ann ${change}` }));
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await run.persistor.flush();
+
+    const rootWrites = run.AsyncStorage.setItem.mock.calls.filter(
+      ([key]) => key === ROOT_STORAGE_KEY,
+    );
+    expect(rootWrites.length).toBeLessThanOrEqual(3);
+    expect(run.SecureStore.setItemAsync.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(run.SecureStore.setItemAsync.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(readPersistedRecord(device.secure.get(AUTH_SECURE_KEY))).toMatchObject({
+      user: { firstName: 'Ann 49' },
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { generateRandomHexColor } from './generateRandomHexColor';
+export { proxifyService } from './proxifyService';
+export { wait } from './wait';
