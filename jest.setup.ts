@@ -198,3 +198,7 @@ jest.mock('expo-constants', () => {
   const Constants = Object.create(actual.default, { expoConfig: { value: manifest } });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// Animations: the libraries' own Jest stand-ins (no UI-thread runtime in Node).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,0 +1,77 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, {
+  LightSpeedInLeft,
+  LightSpeedOutRight,
+  LinearTransition,
+} from 'react-native-reanimated';
+
+import { Text } from '../../../components/Text';
+import { FONT_STYLES, NOTIFICATIONS_DURATION } from '../../../constants';
+import { useStyle } from '../../../theme/useStyle';
+import { useAppDispatch } from '../../hooks';
+import {
+  icons,
+  NOTIFICATION_ICON_SIZE,
+  NotificationColors,
+  NotificationIconsColors,
+} from '../appearance';
+import type { NotificationType } from '../NotificationDict';
+import { removeNotification } from '../slice';
+
+import { toastStyles } from './toastStyles';
+
+export interface ToastProps {
+  type: NotificationType;
+  message: string;
+  id: string;
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const toastTestId = (id: string) => `TOAST_${id}`;
+
+export function Toast({ type, message, id, subtitle, style }: ToastProps) {
+  const dispatch = useAppDispatch();
+  const [styles] = useStyle(toastStyles);
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(removeNotification({ id })), NOTIFICATIONS_DURATION);
+    return () => clearTimeout(timer);
+  }, [dispatch, id]);
+
+  if (!message) return null;
+
+  return (
+    <Animated.View
+      entering={LightSpeedInLeft.duration(600)}
+      exiting={LightSpeedOutRight.duration(500)}
+      layout={LinearTransition.springify()}
+    >
+      <Pressable
+        testID={toastTestId(id)}
+        accessibilityRole="alert"
+        onPress={() => dispatch(removeNotification({ id }))}
+        style={({ pressed }) => [
+          styles.row,
+          style,
+          { backgroundColor: NotificationColors[type], opacity: pressed ? 0.5 : 1 },
+        ]}
+      >
+        <FontAwesome5
+          name={icons[type]}
+          solid
+          size={NOTIFICATION_ICON_SIZE}
+          color={NotificationIconsColors[type]}
+        />
+        <View style={styles.texts}>
+          <Text fontStyle={FONT_STYLES.regular} style={styles.message}>
+            {message}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
