@@ -25,6 +25,114 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The Jest environment's `performance` lacks what undici's fetch reports timings to, which
+// turns a dropped connection into a crash instead of a rejected fetch.
+if (typeof Reflect.get(performance, 'markResourceTiming') !== 'function') {
+  Object.assign(performance, { markResourceTiming: () => undefined });
+}
+
+// --- Web workspace: the web view's native view, contacts, in-app browser, permissions,
+// Android dialogs and the hardware back button.
+
+// The native web view: a plain view with the app's props, and the handle methods recorded.
+// `__instances` lists every web view created, in order, with its handle.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const instances: { handle: Record<string, jest.Mock>; source: unknown }[] = [];
+  const WebView = React.forwardRef(function MockWebView(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
+    const [handle] = React.useState(() => ({
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    React.useEffect(() => {
+      instances.push({ handle, source: props.source });
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __instances: instances };
+});
+
+// The address book: contacts live in `__contacts` for the test's life.
+jest.mock('expo-contacts/legacy', () => {
+  const contacts: { id: string; phoneNumbers?: { number?: string }[] }[] = [];
+  return {
+    __contacts: contacts,
+    Fields: { PhoneNumbers: 'phoneNumbers' },
+    ContactTypes: { Person: 'person', Company: 'company' },
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getContactsAsync: jest.fn(async () => ({ data: [...contacts], hasNextPage: false })),
+    addContactAsync: jest.fn(async (contact: object) => {
+      const id = `contact-${contacts.length + 1}`;
+      contacts.push({ id, ...contact });
+      return id;
+    }),
+    presentFormAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+    browserPackages: ['com.android.chrome'],
+    servicePackages: ['com.android.chrome'],
+    preferredBrowserPackage: 'com.android.chrome',
+    defaultBrowserPackage: 'com.android.chrome',
+  })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => 'granted'),
+    shouldShowRequestPermissionRationale: jest.fn(async () => false),
+    requestMultiplePermissions: jest.fn(async () => ({})),
+  },
+}));
+
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
+    showAlert: jest.fn(),
+  },
+}));
+
+// The hardware back button: `__pressBack()` offers a press to the handlers, newest first,
+// and answers whether one consumed it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const index = handlers.lastIndexOf(handler);
+          if (index >= 0) handlers.splice(index, 1);
+        },
+      };
+    },
+    __pressBack: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
 // The phone's network stack is native; in Jest it is Node's, so requests really cross
 // loopback to the sandbox. axios takes the XMLHttpRequest road as it does on the phone.
 globalThis.XMLHttpRequest = require('xhr2');
@@ -202,3 +310,191 @@ jest.mock('expo-constants', () => {
 // Animations: the libraries' own Jest stand-ins (no UI-thread runtime in Node).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Device services: biometrics, guidance, orientation, Google sign-in
+// and the file system. Each mock keeps just enough state for the services' own tests.
+jest.mock('expo-local-authentication', () => ({
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+}));
+
+jest.mock('rn-pendo-sdk', () => ({
+  NavigationLibraryType: {
+    NoPluginDetected: 0,
+    ReactNativeNavigation: 1,
+    ReactNavigation: 2,
+    Other: 3,
+    ExpoRouter: 5,
+    Paper: 6,
+  },
+  PendoSDK: {
+    setup: jest.fn(),
+    startSession: jest.fn(),
+    endSession: jest.fn(),
+    track: jest.fn(),
+  },
+  WithPendoReactNavigation: (mockComponent: unknown) => mockComponent,
+  WithPendoModal: (mockComponent: unknown) => mockComponent,
+  WithPendoExpoRouter: (mockComponent: unknown) => mockComponent,
+  WithPendoPaper: (mockComponent: unknown) => mockComponent,
+}));
+
+jest.mock('expo-screen-orientation', () => {
+  const OrientationLock = {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+    OTHER: 8,
+    UNKNOWN: 9,
+  };
+  let lock = OrientationLock.DEFAULT;
+  return {
+    OrientationLock,
+    getOrientationLockAsync: jest.fn(async () => lock),
+    lockAsync: jest.fn(async (mockNext: number) => {
+      lock = mockNext;
+    }),
+    unlockAsync: jest.fn(async () => {
+      lock = OrientationLock.DEFAULT;
+    }),
+  };
+});
+
+// Google sign-in 17: a successful sign-in gives the sandbox's test id token by default.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  statusCodes: {
+    SIGN_IN_CANCELLED: '12501',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: '4',
+    NULL_PRESENTER: 'NULL_PRESENTER',
+  },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signOut: jest.fn(async () => null),
+    signIn: jest.fn(async () => ({
+      type: 'success',
+      data: {
+        idToken: 'sandbox-google-id-token',
+        serverAuthCode: null,
+        scopes: [],
+        user: {
+          id: 'g-1',
+          email: 'host@roomvane.test',
+          name: 'Sam Harbour',
+          givenName: 'Sam',
+          familyName: 'Harbour',
+          photo: null,
+        },
+      },
+    })),
+  },
+  isCancelledResponse: (mockResponse: { type: string }) => mockResponse.type === 'cancelled',
+  isSuccessResponse: (mockResponse: { type: string }) => mockResponse.type === 'success',
+  isErrorWithCode: (mockError: { code?: unknown } | null) => typeof mockError?.code === 'string',
+  GoogleSigninButton: () => null,
+}));
+
+// expo-file-system: a small in-memory file system (file:// URIs; folders listed by prefix).
+// `__fileSystem` lets tests seed and read it; `reset` empties it and recreates the two folders.
+jest.mock('expo-file-system', () => {
+  const DOCUMENTS = 'file:///data/user/0/app/files/';
+  const DOWNLOADS = 'file:///storage/emulated/0/Download/';
+  const files = new Map<string, Uint8Array>();
+  const folders = new Set<string>();
+  const join = (mockParts: unknown[]) =>
+    mockParts
+      .map((mockPart) =>
+        typeof mockPart === 'string' ? mockPart : (mockPart as { uri: string }).uri,
+      )
+      .join('/')
+      .replace(/([^:/])\/{2,}/g, '$1/');
+  const folderUri = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+  const nameOf = (uri: string) => uri.replace(/\/+$/, '').split('/').pop() ?? '';
+  const reset = () => {
+    files.clear();
+    folders.clear();
+    folders.add(DOCUMENTS);
+    folders.add(DOWNLOADS);
+  };
+  reset();
+
+  class File {
+    readonly uri: string;
+    constructor(...mockParts: unknown[]) {
+      this.uri = join(mockParts);
+    }
+    get name() {
+      return nameOf(this.uri);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create(mockOptions: { overwrite?: boolean } = {}) {
+      if (files.has(this.uri) && !mockOptions.overwrite) throw new Error('File already exists');
+      files.set(this.uri, new Uint8Array());
+    }
+    write(mockContent: string, mockOptions: { encoding?: string } = {}) {
+      const buffer =
+        mockOptions.encoding === 'base64'
+          ? Buffer.from(mockContent, 'base64')
+          : Buffer.from(mockContent, 'utf8');
+      files.set(this.uri, new Uint8Array(buffer));
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    textSync() {
+      return Buffer.from(files.get(this.uri) ?? new Uint8Array()).toString('utf8');
+    }
+  }
+
+  class Directory {
+    readonly uri: string;
+    constructor(...mockParts: unknown[]) {
+      this.uri = folderUri(join(mockParts));
+    }
+    get name() {
+      return nameOf(this.uri);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+    list() {
+      if (!folders.has(this.uri)) throw new Error(`Directory ${this.uri} does not exist`);
+      const direct = (uri: string) =>
+        uri.startsWith(this.uri) &&
+        uri !== this.uri &&
+        !uri.slice(this.uri.length).replace(/\/$/, '').includes('/');
+      return [
+        ...[...folders].filter(direct).map((uri) => new Directory(uri)),
+        ...[...files.keys()].filter(direct).map((uri) => new File(uri)),
+      ];
+    }
+  }
+
+  return {
+    File,
+    Directory,
+    Paths: {
+      get document() {
+        return new Directory(DOCUMENTS);
+      },
+      get cache() {
+        return new Directory('file:///data/user/0/app/cache/');
+      },
+    },
+    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+    __fileSystem: { files, folders, reset, DOCUMENTS, DOWNLOADS },
+  };
+});

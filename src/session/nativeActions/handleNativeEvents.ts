@@ -1,0 +1,45 @@
+import { WebViewNativeFunction } from '../../constants';
+
+import { nativeEvents } from './nativeEvents';
+import type { WebViewNativeFunctionContent, WebViewNativeFunctionData } from './types';
+
+/** Fields of the page's message are untrusted: anything but text or a number counts as empty. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+const ACTIONS: Record<string, (content: WebViewNativeFunctionContent) => Promise<void>> = {
+  [WebViewNativeFunction.SMS]: (content) =>
+    nativeEvents.sendSMS(textOf(content.phoneNumber), textOf(content.text)),
+  [WebViewNativeFunction.EMAIL]: (content) =>
+    nativeEvents.sendEmail(textOf(content.message), textOf(content.subject), textOf(content.to)),
+  [WebViewNativeFunction.WHATSAPP]: (content) => {
+    const contact = recordOf(content.contact);
+    return nativeEvents.sendWhatsApp(
+      textOf(content.message),
+      textOf(contact?.phoneNumber),
+      textOf(contact?.name),
+    );
+  },
+  [WebViewNativeFunction.CONTACTS]: async (content) => {
+    const name = recordOf(content.name);
+    if (!name) return;
+    await nativeEvents.addToContacts(
+      textOf(name.givenName),
+      textOf(name.familyName),
+      textOf(content.phoneNumbers),
+    );
+  },
+  [WebViewNativeFunction.CALL]: (content) =>
+    nativeEvents.callPhoneNumber(textOf(content.phoneNumbers)),
+};
+
+/** Runs the action the message's `type` names; other types, and no `content`, do nothing. */
+export async function handleNativeEvents(data: WebViewNativeFunctionData): Promise<void> {
+  const action = typeof data.type === 'string' ? ACTIONS[data.type] : undefined;
+  const content = recordOf(data.content);
+  if (!action || !content || !Object.hasOwn(ACTIONS, data.type as string)) return;
+  await action(content as WebViewNativeFunctionContent);
+}
