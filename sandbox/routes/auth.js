@@ -56,6 +56,8 @@ module.exports = function registerAuth(router, state) {
       host: SEEDED_HOST,
       sessions: new Set([SEEDED_SESSION_TOKEN]),
       googleIdToken: GOOGLE_TEST_ID_TOKEN,
+      /** What the stand-in account chooser answers: "pick" an account or "cancel". */
+      googleChooser: 'pick',
     };
   });
 
@@ -101,9 +103,16 @@ module.exports = function registerAuth(router, state) {
   });
 
   // Stands in for Google's account chooser in the browser build (not recorded as API traffic).
-  router.post('/__sandbox/google/id-token', () => ({
-    body: { idToken: state.data.auth.googleIdToken },
-  }));
+  router.post('/__sandbox/google/id-token', () =>
+    state.data.auth.googleChooser === 'cancel'
+      ? { body: { cancelled: true } }
+      : { body: { idToken: state.data.auth.googleIdToken } },
+  );
+  router.post('/__sandbox/google/chooser', (request) => {
+    state.data.auth.googleChooser =
+      request.body && request.body.answer === 'cancel' ? 'cancel' : 'pick';
+    return { body: { ok: true } };
+  });
 };
 
 module.exports.SEEDED_HOST = SEEDED_HOST;

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { readDeviceUniqueId } from './deviceUniqueId';
+
 /** Facts about the device and the installed application, as the platform reports them. */
 export class DeviceInfoService {
   get appVersion(): string {
@@ -17,6 +19,15 @@ export class DeviceInfoService {
 
   get systemVersion(): string {
     return Device.osVersion ?? '';
+  }
+
+  get manufacturer(): string {
+    return Device.manufacturer ?? '';
+  }
+
+  /** Asked afresh at every sign-in attempt. */
+  getUniqueId(): Promise<string> {
+    return readDeviceUniqueId();
   }
 
   get isTablet(): boolean {

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { readDeviceUniqueId } from './deviceUniqueId';
+
 /** Browser build: there is no installed package, so the version comes from the app config. */
 export class DeviceInfoService {
   get appVersion(): string {
@@ -17,6 +19,15 @@ export class DeviceInfoService {
 
   get systemVersion(): string {
     return Device.osVersion ?? '';
+  }
+
+  get manufacturer(): string {
+    return Device.manufacturer ?? '';
+  }
+
+  /** Asked afresh at every sign-in attempt. */
+  getUniqueId(): Promise<string> {
+    return readDeviceUniqueId();
   }
 
   get isTablet(): boolean {
