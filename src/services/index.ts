@@ -1,6 +1,13 @@
 export { AnalyticsEventNames, AnalyticsService } from '../analytics';
+export { BiometricsService } from './BiometricsService';
 export { ErrorTrackingService } from './ErrorTrackingService';
 export type { ErrorReport } from './ErrorTrackingService';
-export { FileEncoding, FileExtension } from '../constants';
+export { ExternalAuthService } from './ExternalAuthService';
+export { FileEncoding, FileExtension, FileService } from './FileService';
+export type { SaveFileRequest } from './FileService';
+export { GuidanceService } from './GuidanceService';
+export { KeychainService } from './KeychainService';
+export type { UserCredentials } from './KeychainService';
 export { LinkingService } from '../session/routing/LinkingService';
+export { OrientationService } from './OrientationService';
 export { PushNotificationService } from '../session/routing/PushNotificationService';

@@ -1,3 +1,4 @@
+export { handleNativeEvents, nativeEvents } from '../session/nativeActions';
 export { generateRandomHexColor } from './generateRandomHexColor';
 export { proxifyService } from './proxifyService';
 export { wait } from './wait';

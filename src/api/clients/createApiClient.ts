@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { NETWORK_THRESHOLD_TIMEOUT } from '../../constants';
 
@@ -27,7 +27,7 @@ export interface ApiClient {
 }
 
 export function createApiClient(baseURL: string): ApiClient {
-  const instance = axios.create({
+  const instance = create({
     baseURL,
     timeout: NETWORK_THRESHOLD_TIMEOUT,
     // Paths are always joined to the base: the session header never leaves the service's hosts.

@@ -1,0 +1,39 @@
+import {
+  GoogleSignin,
+  isCancelledResponse,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
+
+import type { GoogleSignInFacility } from './ExternalAuthServiceCore';
+
+function failureWithCode(message: string, code: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+// Google sign-in 17 answers a cancelled chooser with a result instead of a failure; this
+// turns it back into a failure with the cancelled code, as the service expects.
+export const googleSignInFacility: GoogleSignInFacility = {
+  codes: {
+    cancelled: statusCodes.SIGN_IN_CANCELLED,
+    inProgress: statusCodes.IN_PROGRESS,
+    playServicesNotAvailable: statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+  },
+
+  configure: (settings) => GoogleSignin.configure(settings),
+
+  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    if (isCancelledResponse(response)) {
+      throw failureWithCode('The host cancelled Google sign-in', statusCodes.SIGN_IN_CANCELLED);
+    }
+    const { idToken } = response.data;
+    if (!idToken) throw new Error('Google sign-in gave no identity token');
+    return idToken;
+  },
+};

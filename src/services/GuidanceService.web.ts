@@ -1,0 +1,9 @@
+import type { Guidance } from './GuidanceService';
+
+// The browser build runs without in-app guidance.
+export const GuidanceService: Guidance = {
+  init: () => undefined,
+  startSession: () => undefined,
+  trackEvent: () => undefined,
+  clearVisitor: () => undefined,
+};

@@ -1,0 +1,29 @@
+// What both keychain adapters share: the entry's key and the form of the stored pair.
+
+export interface UserCredentials {
+  username: string;
+  password: string;
+}
+
+export interface Keychain {
+  setPassword(username: string, password: string): Promise<void>;
+  getUserCredentials(): Promise<UserCredentials | false>;
+  clearPassword(): Promise<void>;
+}
+
+/** An entry of its own, apart from the persisted "auth" record in the same secure storage. */
+export const CREDENTIALS_KEY = 'roomvane.userCredentials';
+
+/** The stored pair, or false when the entry is missing or not a pair of texts. */
+export function parseCredentials(raw: string | null): UserCredentials | false {
+  if (!raw) return false;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    const { username, password } = (parsed ?? {}) as Partial<UserCredentials>;
+    return typeof username === 'string' && typeof password === 'string'
+      ? { username, password }
+      : false;
+  } catch {
+    return false;
+  }
+}

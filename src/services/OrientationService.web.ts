@@ -1,0 +1,7 @@
+import type { Orientation } from './OrientationService';
+
+// A browser window is never locked to one orientation.
+export const OrientationService: Orientation = {
+  lockToOrientation: async () => undefined,
+  unlock: async () => undefined,
+};

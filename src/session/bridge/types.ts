@@ -1,0 +1,38 @@
+import type { WebViewIncomingMessageKey, WebViewOutcomingMessageKey } from '../../constants';
+
+/** What the bridge needs of a web view: posting to its page. */
+export interface WebViewMessageTarget {
+  postMessage(text: string): void;
+}
+
+/** The navigation object of the screen that received the message. */
+export interface BridgeNavigation {
+  navigate(routeName: string, params?: object): void;
+  goBack(): void;
+}
+
+/** Fields the main web view adds to every message from its page. */
+export interface WebViewMessageContext {
+  handleWebViewBackButtonPress?: () => void;
+  navigation: BridgeNavigation;
+  isInitialAppState: boolean;
+  webViewInternalUri: string;
+  routeName: string;
+}
+
+/** A parsed message of the page; its fields are untrusted until read. */
+export interface WebViewIncomingMessage extends WebViewMessageContext {
+  key?: WebViewIncomingMessageKey | unknown;
+  data?: unknown;
+}
+
+export interface WebViewOutgoingMessage {
+  webView: WebViewMessageTarget | null | undefined;
+  key: WebViewOutcomingMessageKey;
+  data: object;
+}
+
+/** What the bridge needs of the store. */
+export interface BridgeStore {
+  dispatch(action: { type: string }): unknown;
+}
