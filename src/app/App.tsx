@@ -1,9 +1,51 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LocalizationProvider } from '../localization/LocalizationProvider';
+import { ErrorTrackingService } from '../services/ErrorTrackingService';
+import { ExternalAuthService } from '../services/ExternalAuthService';
+import { GuidanceService } from '../services/GuidanceService';
+import { Notifications } from '../store/notifications/components';
+import { persistor, store } from '../store/store';
+import { paperTheme } from '../theme/paperTheme';
+
+import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';
+import { navigationRef } from './navigation/RefNavigation';
+import { RootNavigation } from './navigation/RootNavigation';
+import { keepSplashScreen } from './splashScreen';
+
+LogBox.ignoreAllLogs();
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+keepSplashScreen();
+// Not awaited: error tracking finishes its set-up (the update label) on its own.
+ErrorTrackingService.init();
+GuidanceService.init();
+ExternalAuthService.init(store);
 
 export default function App() {
   return (
-    <View testID="APP_ROOT">
-      <Text>Roomvane</Text>
-    </View>
+    <Portal.Host>
+      <NetworkConnectionProvider>
+        <Provider store={store}>
+          <LocalizationProvider>
+            <PersistGate persistor={persistor}>
+              <PaperProvider theme={paperTheme}>
+                <SafeAreaProvider>
+                  <NavigationContainer ref={navigationRef}>
+                    <Notifications />
+                    <RootNavigation />
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </PaperProvider>
+            </PersistGate>
+          </LocalizationProvider>
+        </Provider>
+      </NetworkConnectionProvider>
+    </Portal.Host>
   );
 }

@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackbarService } from '../../services/SnackbarService';
+
+export const SNACKBAR_TEST_ID = 'APP_SNACKBAR';
+
+const DURATIONS = {
+  short: Snackbar.DURATION_SHORT,
+  long: Snackbar.DURATION_LONG,
+} as const;
+
+const subscribe = (onChange: () => void) => SnackbarService.subscribe(onChange);
+const getCurrent = () => SnackbarService.getCurrent();
+
+/** Draws the app's one current snackbar; a newer one replaces it. */
+export function SnackbarHost() {
+  const current = useSyncExternalStore(subscribe, getCurrent);
+
+  // The snackbar keeps clear of the system bars, so it gets insets of its own: it is drawn
+  // above the providers that give the screens theirs.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <SafeAreaProvider style={styles.fill}>
+        <Snackbar
+          // Each snackbar gets its own display time, also when it replaces one on screen.
+          key={current?.id}
+          testID={SNACKBAR_TEST_ID}
+          visible={current !== undefined}
+          duration={current ? DURATIONS[current.duration] : Snackbar.DURATION_SHORT}
+          onDismiss={() => SnackbarService.dismiss(current?.id)}
+          theme={
+            current?.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined
+          }
+        >
+          {current?.text ?? ''}
+        </Snackbar>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { RefNavigation } from './RefNavigation';
+export { RootNavigation } from './RootNavigation';

@@ -1,0 +1,11 @@
+import { AppConfig } from '../../config';
+import { isIOS } from '../../constants';
+import { UpdateInstallMode, type UpdateSyncOptions } from '../../services/UpdateServiceStatus';
+
+export const updateSyncOptions: UpdateSyncOptions = {
+  deploymentKey: isIOS ? AppConfig.updatesDeploymentKeyIos : AppConfig.updatesDeploymentKeyAndroid,
+  installMode: UpdateInstallMode.IMMEDIATE,
+};
+
+/** How long the start may stay in loading before it is forcibly reset. */
+export const INITIALIZATION_STUCK_TIMEOUT = 20_000;
