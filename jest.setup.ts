@@ -31,6 +31,108 @@ if (typeof Reflect.get(performance, 'markResourceTiming') !== 'function') {
   Object.assign(performance, { markResourceTiming: () => undefined });
 }
 
+// --- Web workspace: the web view's native view, contacts, in-app browser, permissions,
+// Android dialogs and the hardware back button.
+
+// The native web view: a plain view with the app's props, and the handle methods recorded.
+// `__instances` lists every web view created, in order, with its handle.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const instances: { handle: Record<string, jest.Mock>; source: unknown }[] = [];
+  const WebView = React.forwardRef(function MockWebView(
+    props: Record<string, unknown>,
+    ref: unknown,
+  ) {
+    const [handle] = React.useState(() => ({
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    React.useEffect(() => {
+      instances.push({ handle, source: props.source });
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __instances: instances };
+});
+
+// The address book: contacts live in `__contacts` for the test's life.
+jest.mock('expo-contacts/legacy', () => {
+  const contacts: { id: string; phoneNumbers?: { number?: string }[] }[] = [];
+  return {
+    __contacts: contacts,
+    Fields: { PhoneNumbers: 'phoneNumbers' },
+    ContactTypes: { Person: 'person', Company: 'company' },
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getContactsAsync: jest.fn(async () => ({ data: [...contacts], hasNextPage: false })),
+    addContactAsync: jest.fn(async (contact: object) => {
+      const id = `contact-${contacts.length + 1}`;
+      contacts.push({ id, ...contact });
+      return id;
+    }),
+    presentFormAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+    browserPackages: ['com.android.chrome'],
+    servicePackages: ['com.android.chrome'],
+    preferredBrowserPackage: 'com.android.chrome',
+    defaultBrowserPackage: 'com.android.chrome',
+  })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => 'granted'),
+    shouldShowRequestPermissionRationale: jest.fn(async () => false),
+    requestMultiplePermissions: jest.fn(async () => ({})),
+  },
+}));
+
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
+    showAlert: jest.fn(),
+  },
+}));
+
+// The hardware back button: `__pressBack()` offers a press to the handlers, newest first,
+// and answers whether one consumed it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const index = handlers.lastIndexOf(handler);
+          if (index >= 0) handlers.splice(index, 1);
+        },
+      };
+    },
+    __pressBack: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
 // The phone's network stack is native; in Jest it is Node's, so requests really cross
 // loopback to the sandbox. axios takes the XMLHttpRequest road as it does on the phone.
 globalThis.XMLHttpRequest = require('xhr2');
@@ -396,9 +498,3 @@ jest.mock('expo-file-system', () => {
     __fileSystem: { files, folders, reset, DOCUMENTS, DOWNLOADS },
   };
 });
-
-// Safe-area insets come from the native view; the library's own stand-in gives fixed metrics.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);

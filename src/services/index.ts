@@ -11,3 +11,4 @@ export type { UserCredentials } from './KeychainService';
 export { LinkingService } from '../session/routing/LinkingService';
 export { OrientationService } from './OrientationService';
 export { PushNotificationService } from '../session/routing/PushNotificationService';
+export { WebViewBridge } from '../session/bridge';
