@@ -498,3 +498,9 @@ jest.mock('expo-file-system', () => {
     __fileSystem: { files, folders, reset, DOCUMENTS, DOWNLOADS },
   };
 });
+
+// Safe-area insets come from the native view; the library's own stand-in gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
