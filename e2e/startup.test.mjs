@@ -1,15 +1,45 @@
 import assert from 'node:assert/strict';
 import test, { describe } from 'node:test';
 
-import { useBrowserApp } from './support.mjs';
+import { APP_URL, useBrowserApp } from './support.mjs';
+
+const SPINNER = 'START_UP_SPINNER';
+const LOGIN_SCREEN = 'loginScreen';
+const OFFLINE_TEXT = 'No internet connection';
+
+// Records whether the start-up spinner was ever drawn: it may be up for a single frame only.
+function watchForSpinner(testId) {
+  window.__spinnerSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector(`[data-testid="${testId}"]`)) window.__spinnerSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+}
 
 describe('start-up in the browser', () => {
   const app = useBrowserApp();
 
-  test('the app renders against the sandbox', async () => {
+  test('the app shows its spinner, then the signed-out navigator', async () => {
+    app.sandbox.state.reset();
+    const context = await app.browser.newContext();
+    await context.addInitScript(watchForSpinner, SPINNER);
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.getByTestId(LOGIN_SCREEN).waitFor();
+    assert.equal(await page.evaluate(() => window.__spinnerSeen), true);
+    assert.equal(await page.getByTestId(SPINNER).count(), 0);
+    await context.close();
+  });
+
+  test('offline shows the long connection snackbar; back online it goes', async () => {
     const { page, context } = await app.openApp();
-    await page.getByTestId('APP_ROOT').waitFor();
-    assert.ok(await page.getByText('Roomvane').isVisible());
+    await page.getByTestId(LOGIN_SCREEN).waitFor();
+    assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
+
+    await context.setOffline(true);
+    await page.getByText(OFFLINE_TEXT).waitFor();
+
+    await context.setOffline(false);
+    await page.getByText(OFFLINE_TEXT).waitFor({ state: 'detached' });
     await context.close();
   });
 });
