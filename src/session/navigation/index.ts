@@ -1,0 +1,8 @@
+export { AnonNavigation } from './AnonNavigation';
+export { AuthNavigation } from './AuthNavigation';
+export type {
+  AnonStackParamList,
+  AuthStackParamList,
+  MainTabParamList,
+  WebViewRouteParams,
+} from './types';

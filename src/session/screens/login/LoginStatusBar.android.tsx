@@ -1,0 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStyle } from '../../../theme/useStyle';
+import { signedOutStyles } from '../signedOutStyles';
+
+/** Android draws edge to edge: the status bar's strip is painted in the primary colour. */
+export function LoginStatusBar() {
+  const [, themeColors] = useStyle(signedOutStyles);
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="light" />
+      <View style={{ height: top, backgroundColor: themeColors.primary }} />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+/** Only Android asks for the camera up front; other platforms ask when the camera is used. */
+export function requestCameraPermission(): void {}
