@@ -119,6 +119,13 @@ describe('API clients over loopback', () => {
     expect(lastRequest().headers['x-rvn-auth']).toBe('other');
   });
 
+  it('keeps a full URL on its own host, so the session header never leaves it', async () => {
+    signIn('U', 'T');
+    await failureOf(rvnApi.get('http://elsewhere.test/probe'));
+    expect(lastRequest().path).toBe('/http://elsewhere.test/probe');
+    expect(sandbox.state.received).toHaveLength(1);
+  });
+
   it('sends query values with their keys unchanged', async () => {
     await kongApi.get('/probe', { params: { 'channelIds[]': 'c1', page: 2 } });
     const query = new URLSearchParams(lastRequest().search);
