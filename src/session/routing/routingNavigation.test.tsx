@@ -1,0 +1,87 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RefNavigation } from '../../app/navigation/RefNavigation';
+import { AuthStackScreenNames, MainTabScreenNames } from '../../constants';
+import { store } from '../../store';
+
+import { deviceLinks } from './deviceLinks';
+import { LinkingHandler } from './LinkingHandler';
+import { pushExecutor } from './pushExecutor';
+import { PushNotificationHandler } from './PushNotificationHandler';
+import { nextTurn, signIn, signOut } from './routingTestHarness';
+
+type ParamsProps = { route: { name: string; params?: object } };
+
+// Each screen shows its route name and the parameters routing gave it.
+const ShowParams = ({ route }: ParamsProps) => (
+  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+);
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+const MainTabs = () => (
+  <Tabs.Navigator>
+    {Object.values(MainTabScreenNames).map((name) => (
+      <Tabs.Screen key={name} name={name} component={ShowParams} />
+    ))}
+  </Tabs.Navigator>
+);
+
+const { navigationRef } = RefNavigation;
+
+const App = () => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator>
+      <Stack.Screen name={AuthStackScreenNames.AUTH_MAIN_TABS} component={MainTabs} />
+      <Stack.Screen
+        name={AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS}
+        component={ShowParams}
+      />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+describe('routing with the real navigation container', () => {
+  beforeEach(signOut);
+
+  it('waits for the first state event, then opens the tab with its internal path and arguments', async () => {
+    const linking = new LinkingHandler(deviceLinks);
+    const push = new PushNotificationHandler(pushExecutor, false);
+    const dependencies = { store, navigation: RefNavigation };
+    await push.init(dependencies);
+    await linking.init(dependencies);
+    RefNavigation.addStateListener(linking.navigationReadyStateListener);
+    RefNavigation.addStateListener(push.navigationReadyStateListener);
+
+    signIn();
+    linking.urlListener({ url: 'roomvane://app/task-reports/42?x=1' });
+    push.handleOpenNotification({
+      notification: { additionalData: { page: 'authenticated.menu.calendar-sync', listingId: 7 } },
+    });
+
+    render(<App />);
+    await act(nextTurn);
+    // The container's first event carries no state yet; the first change of state does.
+    expect(screen.getByTestId('screen-TIMELINE_SCREEN')).toHaveTextContent('null');
+    act(() => RefNavigation.navigate(MainTabScreenNames.MORE_SCREEN));
+    await act(nextTurn);
+    // The notification came last, so its tab is the one on screen.
+    expect(screen.getByTestId('screen-CALENDAR_SCREEN')).toHaveTextContent(
+      JSON.stringify({ internalPath: 'authenticated.menu.calendar-sync', args: { listingId: 7 } }),
+    );
+    // The deep link opened the tasks tab first, with its path and no arguments.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes.find(({ name }) => name === 'TASKS_SCREEN')?.params).toEqual({
+      internalPath: '/task-reports',
+    });
+
+    // Once ready, work runs as it comes.
+    act(() => linking.urlListener({ url: 'roomvane://app/airbnb-connected' }));
+    expect(screen.getByTestId('screen-AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS')).toBeTruthy();
+  });
+});
