@@ -1,0 +1,52 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { FONT_STYLES } from '../../../constants';
+import { translate } from '../../../localization';
+import { styleSheetFactory } from '../../../theme/styleSheetFactory';
+import { useStyle } from '../../../theme/useStyle';
+
+export const LOAD_ERROR_TEST_ID = 'MainWebViewLoadError';
+export const LOAD_ERROR_RETRY_TEST_ID = 'MainWebViewLoadErrorRetry';
+
+const themedStyles = styleSheetFactory((themeColors) => ({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: themeColors.white,
+  },
+  message: { color: themeColors.text, textAlign: 'center', marginBottom: 16 },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: themeColors.primary,
+  },
+  buttonText: { color: themeColors.white },
+}));
+
+/** Shown over a page that failed to load, so the tab is never left blank. */
+export function LoadErrorView({ onRetry }: { onRetry: () => void }) {
+  const [styles] = useStyle(themedStyles);
+  return (
+    <View style={styles.layer} testID={LOAD_ERROR_TEST_ID}>
+      <Text style={styles.message}>{translate('somethingWentWrongTryAgain')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+        testID={LOAD_ERROR_RETRY_TEST_ID}
+      >
+        <Text fontStyle={FONT_STYLES.medium} style={styles.buttonText}>
+          {translate('tryAgain')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+/** What the screen does with its web view: the same on phones and in the browser build. */
+export interface FrameWebViewHandle {
+  reload(): void;
+  goBack(): void;
+  postMessage(text: string): void;
+}
+
+export interface FrameEvent<Detail> {
+  nativeEvent: Detail;
+}
+
+export interface FrameNavigationState {
+  url: string;
+  canGoBack: boolean;
+}
+
+export interface FrameLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/** The message text and the URL of the page that posted it. */
+export interface FrameMessage {
+  data: string;
+  url: string;
+}
+
+export interface FrameWebViewProps {
+  source: { uri: string };
+  testID: string;
+  onLoadStart(): void;
+  onLoadEnd(): void;
+  onError(event: FrameEvent<object>): void;
+  onHttpError(event: FrameEvent<object>): void;
+  onMessage(event: FrameEvent<FrameMessage>): void;
+  onNavigationStateChange(state: FrameNavigationState): void;
+  onShouldStartLoadWithRequest(request: FrameLoadRequest): boolean;
+  onOpenWindow(event: FrameEvent<{ targetUrl: string }>): void;
+  onRenderProcessGone(event: FrameEvent<object>): void;
+  onContentProcessDidTerminate(event: FrameEvent<object>): void;
+}

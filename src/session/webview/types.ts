@@ -1,0 +1,23 @@
+import type { BridgeNavigation } from '../bridge/types';
+import type { WebViewRouteParams } from '../navigation/types';
+
+export type { WebViewRouteParams };
+
+/** What the screen's logic needs of its navigator. */
+export interface ScreenNavigation extends BridgeNavigation {
+  canGoBack(): boolean;
+  setParams(params: Partial<WebViewRouteParams>): void;
+}
+
+/** The route and navigator of the screen as of its latest render. */
+export interface ScreenInputs extends WebViewRouteParams {
+  routeName: string;
+  navigation: ScreenNavigation;
+}
+
+/** How the logic changes what the screen draws. */
+export interface ScreenOutputs {
+  remount(): void;
+  setLoading(isLoading: boolean): void;
+  setLoadFailed(hasFailed: boolean): void;
+}
