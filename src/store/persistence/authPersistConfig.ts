@@ -2,12 +2,16 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { AuthDataState } from '../../session/slice';
 
+import { withHeldWrites } from './heldWrites';
 import { moveLegacyAuthRecord } from './legacyAuthRecord';
 import { isPlainRecord, restoreRecord } from './restoreRecord';
 import { secureStorageEngine } from './secureStorageEngine';
 import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
 
 const AUTH_KEY = 'auth';
+const AUTH_STORAGE_KEY = `persist:${AUTH_KEY}`;
+
+const authStorage = withHeldWrites(secureStorageEngine);
 
 const acceptsAuthField = (field: string, value: unknown) => {
   switch (field) {
@@ -25,15 +29,19 @@ const acceptsAuthField = (field: string, value: unknown) => {
 /** The session, apart from its loading flag, kept in secure storage; restored field by field. */
 export const authPersistConfig: PersistConfig<AuthDataState> = {
   key: AUTH_KEY,
-  storage: secureStorageEngine,
+  storage: authStorage.storage,
   blacklist: ['isLoading'],
   throttle: PERSIST_WRITE_THROTTLE_MS,
+  // The restore has its own time limit, after which stored data is kept, not overwritten.
+  timeout: 0,
   async getStoredState(config) {
     try {
-      await moveLegacyAuthRecord(`persist:${AUTH_KEY}`);
+      await moveLegacyAuthRecord(AUTH_STORAGE_KEY);
     } catch {
       // The plain copy stays where it is; the record in secure storage is still read below.
     }
-    return (await restoreRecord(config, acceptsAuthField)) as PersistedState;
+    return (await restoreRecord(config, acceptsAuthField, () =>
+      authStorage.hold(AUTH_STORAGE_KEY),
+    )) as PersistedState;
   },
 };

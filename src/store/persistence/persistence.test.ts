@@ -160,16 +160,37 @@ describe('persistence of the store', () => {
     expect(store.getState().paymentAccounts.isLoading).toBe(true);
   });
 
-  test('a failing secure store starts signed out and keeps the rest', async () => {
-    const device = createDeviceStorage({
-      [ROOT_STORAGE_KEY]: persistedRecord({ paymentAccounts: { isHasRvnData: true } }),
+  describe.each([
+    ['fails', (getItem: jest.Mock) => getItem.mockRejectedValueOnce(new Error('keystore locked'))],
+    ['never answers', (getItem: jest.Mock) => getItem.mockReturnValueOnce(new Promise(() => {}))],
+  ])('a secure store that %s', (_name, breakRead) => {
+    afterEach(() => jest.useRealTimers());
+
+    test('starts signed out, keeps the rest and overwrites the record only on a real change', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const stored = persistedRecord({ isRememberMeSelected: true, user });
+      const device = createDeviceStorage(
+        { [ROOT_STORAGE_KEY]: persistedRecord({ paymentAccounts: { isHasRvnData: true } }) },
+        { [AUTH_SECURE_KEY]: stored },
+      );
+      const run = startRun(device, ({ SecureStore }) => breakRead(SecureStore.getItemAsync));
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(run.persistor.getState().bootstrapped).toBe(true);
+      expect(run.store.getState().auth.user).toBeUndefined();
+      expect(run.store.getState().paymentAccounts.isHasRvnData).toBe(true);
+
+      // Any action makes the persistence layer write the record as it stands: held back here.
+      run.store.dispatch({ type: 'test/anything' });
+      run.store.dispatch(run.auth.setRememberMeSelected({ isRememberMeSelected: false }));
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(device.secure.get(AUTH_SECURE_KEY)).toBe(stored);
+
+      run.store.dispatch(run.auth.authSuccess({ ...user, ui: 'u-new' }, true));
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(readPersistedRecord(device.secure.get(AUTH_SECURE_KEY))).toMatchObject({
+        user: { ui: 'u-new' },
+      });
     });
-    const run = startRun(device, ({ SecureStore }) => {
-      SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
-    });
-    await waitForRestore(run.persistor);
-    expect(run.store.getState().auth.user).toBeUndefined();
-    expect(run.store.getState().paymentAccounts.isHasRvnData).toBe(true);
   });
 
   test('an "auth" record that an earlier version left in plain storage is moved once', async () => {

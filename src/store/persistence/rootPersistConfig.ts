@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { withHeldWrites } from './heldWrites';
 import { isPlainRecord, restoreRecord } from './restoreRecord';
 import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
+
+const ROOT_KEY = 'root';
 
 /** Slices kept in memory only; "auth" has its own record in secure storage. */
 const NOT_IN_ROOT_RECORD = ['notifications', 'vrbo', 'airBnBOnboarding', 'auth'];
@@ -15,13 +18,18 @@ const acceptsRootField = (field: string, value: unknown) =>
 
 /** `listings` and `paymentAccounts`, whole, in the key-value store; merged slice by slice. */
 export function createRootPersistConfig<State>(): PersistConfig<State> {
+  const rootStorage = withHeldWrites(AsyncStorage);
   return {
-    key: 'root',
-    storage: AsyncStorage,
+    key: ROOT_KEY,
+    storage: rootStorage.storage,
     blacklist: NOT_IN_ROOT_RECORD,
     stateReconciler: autoMergeLevel2,
     throttle: PERSIST_WRITE_THROTTLE_MS,
+    // The restore has its own time limit, after which stored data is kept, not overwritten.
+    timeout: 0,
     getStoredState: async (config) =>
-      (await restoreRecord(config, acceptsRootField)) as PersistedState,
+      (await restoreRecord(config, acceptsRootField, () =>
+        rootStorage.hold(`persist:${ROOT_KEY}`),
+      )) as PersistedState,
   };
 }
