@@ -11,7 +11,7 @@ import setI18nConfig from '../../localization/i18n';
 import { AnalyticsService, LinkingService } from '../../services';
 import { store } from '../../store';
 import { paperTheme } from '../../theme';
-import { AuthNavigation } from '../navigation';
+import { AuthNavigation, type AuthStackParamList } from '../navigation';
 import { authSuccess, resetAuth } from '../slice';
 import { getTabBarIconTestId } from '../testIds';
 
@@ -20,7 +20,7 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 
 function renderSignedIn() {
   return render(
