@@ -38,6 +38,14 @@ const MainTabs = () => (
 
 const Placeholder = () => null;
 
+// Screens the bridge opens; other helpers build them.
+const NATIVE_ROUTES = [
+  AuthStackScreenNames.AUTH_VRBO,
+  AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS,
+  AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_FIRST_SCREEN,
+  AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE,
+];
+
 export interface RenderOptions {
   appState?: string;
   timelineParams?: object;
@@ -70,11 +78,9 @@ export function renderWorkspace({ appState = 'active', timelineParams }: RenderO
               }
             />
             <Stack.Screen name={AuthStackScreenNames.VRBO_LEGACY} component={MainWebViewScreen} />
-            <Stack.Screen name={AuthStackScreenNames.AUTH_VRBO} component={Placeholder} />
-            <Stack.Screen
-              name={AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS}
-              component={Placeholder}
-            />
+            {NATIVE_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Placeholder} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
