@@ -6,7 +6,6 @@ import setI18nConfig from '../localization/i18n';
 import { loginWithGoogleAttempt, setRememberMeSelected } from '../session/slice';
 import { addNotification } from '../store/notifications/slice';
 import { store } from '../store/store';
-import { useSandbox } from '../test-utils/sandbox';
 
 import { ExternalAuthService } from './ExternalAuthService';
 
@@ -18,8 +17,6 @@ const procedureOf = (report: { metadata: Record<string, { name?: string }> }) =>
   report.metadata.Procedure?.name;
 
 describe('ExternalAuthService', () => {
-  // A successful attempt hands the token to the real sign-in workflows, which reach the sandbox.
-  useSandbox();
   let dispatched: UnknownAction[];
 
   beforeAll(() => setI18nConfig());
@@ -28,17 +25,26 @@ describe('ExternalAuthService', () => {
     jest.clearAllMocks();
     sent.reports.length = 0;
     dispatched = [];
-    ExternalAuthService.init({
-      dispatch: (action: UnknownAction) => {
-        dispatched.push(action);
-        return store.dispatch(action);
-      },
-    });
+    // The actions are recorded, not run: the sign-in workflows that answer them test themselves.
+    ExternalAuthService.init({ dispatch: (action: UnknownAction) => dispatched.push(action) });
   });
 
   it('configures Google without a web client id on iOS', () => {
     expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
     expect(GoogleSignin.configure.mock.calls[0][0]).not.toHaveProperty('webClientId');
+  });
+
+  it('configures Google with the web client id on Android', () => {
+    const clientId = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = clientId;
+      require('react-native').Platform.OS = 'android';
+      const isolated = require('./ExternalAuthService');
+      const google = require('@react-native-google-signin/google-signin').GoogleSignin;
+      isolated.ExternalAuthService.init(store);
+      expect(google.configure).toHaveBeenLastCalledWith({ webClientId: clientId });
+    });
+    delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
   });
 
   it('hands the token on, then the remember-me choice, and shows nothing', async () => {
