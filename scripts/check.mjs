@@ -5,6 +5,8 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2eBuildEnv } from '../e2e/buildEnv.mjs';
 
+import { printReliabilityTable } from './reliabilityTable.mjs';
+
 function run(name, command, args, env = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -94,6 +96,7 @@ function e2eCounts() {
 const failedSteps = results.filter((r) => r.code !== 0).map((r) => r.name);
 const jest = jestCounts();
 const e2e = e2eCounts();
+printReliabilityTable();
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(
   `\njest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,

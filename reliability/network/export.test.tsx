@@ -1,0 +1,4 @@
+import { describeRoadFaults } from './describeRoadFaults';
+import { ROADS } from './roads';
+
+describeRoadFaults(ROADS.export);
