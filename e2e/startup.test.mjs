@@ -15,6 +15,17 @@ function watchForSpinner(testId) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+const WRONG_CREDENTIALS = 'The email or password you entered is incorrect';
+
+async function failLogIn(page) {
+  await page.getByTestId('EMAIL_INPUT_TEST_ID').fill('host@roomvane.test');
+  await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill('not-the-password');
+  await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
+  const toast = page.locator('[data-testid^="TOAST_"]', { hasText: WRONG_CREDENTIALS });
+  await toast.waitFor();
+  return toast;
+}
+
 describe('start-up in the browser', () => {
   const app = useBrowserApp();
 
@@ -40,6 +51,26 @@ describe('start-up in the browser', () => {
 
     await context.setOffline(false);
     await page.getByText(OFFLINE_TEXT).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('a notification is drawn above the screen and goes after 3 s or at a tap', async () => {
+    const { page, context } = await app.openApp();
+    await page.getByTestId(LOGIN_SCREEN).waitFor();
+
+    const toast = await failLogIn(page);
+    await page.getByTestId(LOGIN_SCREEN).waitFor();
+    const box = await toast.boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="TOAST_"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(onTop, true);
+    await toast.waitFor({ state: 'detached', timeout: 6_000 });
+
+    const tapped = await failLogIn(page);
+    await tapped.click();
+    await tapped.waitFor({ state: 'detached', timeout: 1_500 });
     await context.close();
   });
 });

@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationProvider } from '../localization/LocalizationProvider';
-import { ErrorTrackingService } from '../services/ErrorTrackingService';
-import { ExternalAuthService } from '../services/ExternalAuthService';
-import { GuidanceService } from '../services/GuidanceService';
+import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '../services';
 import { Notifications } from '../store/notifications/components';
 import { persistor, store } from '../store/store';
 import { paperTheme } from '../theme/paperTheme';

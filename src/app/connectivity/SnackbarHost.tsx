@@ -22,8 +22,8 @@ export function SnackbarHost() {
   // The snackbar keeps clear of the system bars, so it gets insets of its own: it is drawn
   // above the providers that give the screens theirs.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <SafeAreaProvider style={styles.fill}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+      <SafeAreaProvider style={styles.passThrough}>
         <Snackbar
           // Each snackbar gets its own display time, also when it replaces one on screen.
           key={current?.id}
@@ -42,4 +42,5 @@ export function SnackbarHost() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Touches pass through to the screens below; only the snackbar itself takes them.
+const styles = StyleSheet.create({ passThrough: { flex: 1, pointerEvents: 'box-none' } });

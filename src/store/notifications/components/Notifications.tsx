@@ -14,11 +14,7 @@ function NotificationsOverlay() {
   const messages = useSelector(selectNotificationMessages);
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      testID="NOTIFICATIONS"
-      pointerEvents="box-none"
-      style={[styles.layer, { top: top + TOP_OFFSET }]}
-    >
+    <View testID="NOTIFICATIONS" style={[styles.layer, { top: top + TOP_OFFSET }]}>
       {messages.map(({ id, type, message }) => (
         <Toast key={id} id={id} type={type} message={message} />
       ))}
@@ -32,6 +28,8 @@ export const Notifications = memo(NotificationsOverlay);
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
+    // Touches outside the toasts reach the screen below.
+    pointerEvents: 'box-none',
     left: 0,
     right: 0,
     zIndex: 1000,
