@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 /** The app's current foreground state; the caller draws again when it changes. */
 export function useAppState(): AppStateStatus {
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
     return () => subscription.remove();
