@@ -34,15 +34,20 @@ const MainTabs = () => (
 
 const { navigationRef } = RefNavigation;
 
-const App = () => (
+// Like the root navigator: a spinner first, the navigator once the start is over.
+const App = ({ started }: { started: boolean }) => (
   <NavigationContainer ref={navigationRef}>
-    <Stack.Navigator>
-      <Stack.Screen name={AuthStackScreenNames.AUTH_MAIN_TABS} component={MainTabs} />
-      <Stack.Screen
-        name={AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS}
-        component={ShowParams}
-      />
-    </Stack.Navigator>
+    {started ? (
+      <Stack.Navigator>
+        <Stack.Screen name={AuthStackScreenNames.AUTH_MAIN_TABS} component={MainTabs} />
+        <Stack.Screen
+          name={AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS}
+          component={ShowParams}
+        />
+      </Stack.Navigator>
+    ) : (
+      <Text>starting</Text>
+    )}
   </NavigationContainer>
 );
 
@@ -64,11 +69,11 @@ describe('routing with the real navigation container', () => {
       notification: { additionalData: { page: 'authenticated.menu.calendar-sync', listingId: 7 } },
     });
 
-    render(<App />);
+    // The container's first event carries no state; the navigator's arrival does.
+    const view = render(<App started={false} />);
     await act(nextTurn);
-    // The container's first event carries no state yet; the first change of state does.
+    view.rerender(<App started />);
     expect(screen.getByTestId('screen-TIMELINE_SCREEN')).toHaveTextContent('null');
-    act(() => RefNavigation.navigate(MainTabScreenNames.MORE_SCREEN));
     await act(nextTurn);
     // The notification came last, so its tab is the one on screen.
     expect(screen.getByTestId('screen-CALENDAR_SCREEN')).toHaveTextContent(
