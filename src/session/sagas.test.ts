@@ -320,6 +320,32 @@ describe('sign-in workflows', () => {
       start: () => loginWithGoogleAttempt({ googleIdToken: GOOGLE_ID_TOKEN }),
       message: 'Network error. Please check your connection and try again.',
     },
+    {
+      name: 'a dropped connection during the Google exchange',
+      fault: { path: '/v3/google-sso', drop: true },
+      start: () => loginWithGoogleAttempt({ googleIdToken: GOOGLE_ID_TOKEN }),
+      message: 'Network Error',
+    },
+    {
+      name: 'a refused automatic sign-in at the end of the Google road',
+      fault: {
+        path: '/autologin',
+        status: 200,
+        body: { success: false, errorMessage: 'Link expired' },
+      },
+      start: () => loginWithGoogleAttempt({ googleIdToken: GOOGLE_ID_TOKEN }),
+      message: 'Link expired',
+    },
+    {
+      name: 'an easy-login link without a session token',
+      fault: {
+        path: '/v3/google-sso',
+        status: 200,
+        body: { success: true, mobileLink: 'roomvane://app/easy-login?dt=d' },
+      },
+      start: () => loginWithGoogleAttempt({ googleIdToken: GOOGLE_ID_TOKEN }),
+      message: 'Your session has expired, please log in again',
+    },
   ])('failure path: $name', ({ fault, start, message }) => {
     it('clears credentials, turns biometrics off, shows one error and resets the session without a report', async () => {
       if (fault) sandbox.state.addFault(fault);
@@ -342,6 +368,24 @@ describe('sign-in workflows', () => {
   });
 
   describe('after a failure', () => {
+    it('still shows the error and signs out when the credentials cannot be cleared', async () => {
+      (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(
+        new Error('Keychain is locked'),
+      );
+      store.dispatch(
+        loginAttempt({ email: HOST.email, password: 'wrong', isRememberMeSelected: true }),
+      );
+      await waitUntil(() => notifications().length > 0);
+      await settle();
+      expect(notifications()).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          message: 'The email or password you entered is incorrect',
+        }),
+      ]);
+      expect(auth()).toEqual(initialAuthDataState);
+    });
+
     it('keeps the watchers running: a later log-in succeeds and saves the credentials again', async () => {
       store.dispatch(
         loginAttempt({ email: HOST.email, password: 'wrong', isRememberMeSelected: true }),

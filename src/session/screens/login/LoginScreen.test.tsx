@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
+import { ScrollView } from 'react-native';
 
 import { HELP_CENTER_LOGIN_ISSUE_URL } from '../../../constants';
 import setI18nConfig from '../../../localization/i18n';
@@ -128,6 +129,13 @@ describe('log-in screen', () => {
   });
 
   describe('other controls', () => {
+    it('keeps the focused field above the keyboard inside the signed-out stack (iOS)', async () => {
+      await mountLogin();
+      expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(
+        true,
+      );
+    });
+
     it('opens the log-in help article in the in-app browser', async () => {
       await mountLogin();
       fireEvent.press(screen.getByTestId(loginTestIds.NEED_HELP_BUTTON_TEST_ID));
