@@ -1,4 +1,6 @@
 export { handleNativeEvents, nativeEvents } from '../session/nativeActions';
-export { generateRandomHexColor } from './generateRandomHexColor';
-export { proxifyService } from './proxifyService';
+export * from '../api/transforms';
 export { wait } from './wait';
+export { generateRandomHexColor } from './generateRandomHexColor';
+export { handleErrorResponse } from '../api/responseChecks';
+export { proxifyService } from './proxifyService';
