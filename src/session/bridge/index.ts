@@ -1,5 +1,6 @@
 import { store } from '../../store';
 
+import { exposeRefreshHook } from './developmentRefresh';
 import { WebViewBridgeService } from './WebViewBridgeService';
 
 export type {
@@ -15,3 +16,5 @@ export { WebViewBridgeService };
 export const WebViewBridge = new WebViewBridgeService({
   dispatch: (action) => store.dispatch(action),
 });
+
+exposeRefreshHook(WebViewBridge);
