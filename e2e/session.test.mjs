@@ -180,4 +180,38 @@ describe('sign-in in the browser', () => {
     await expectTabs(page);
     await context.close();
   });
+
+  test('signing out from the web application returns to the log-in screen, which offers the fill-in', async () => {
+    const { page, context } = await openLogin();
+    await logIn(page);
+    await expectTabs(page);
+    await page.waitForFunction(() => window.sessionStorage.getItem('roomvane.userCredentials'));
+
+    // The browser build's biometric prompt is a confirmation dialog.
+    const prompts = [];
+    page.on('dialog', (dialog) => {
+      prompts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page
+      .frameLocator('iframe[data-testid^="WEB_VIEW_TEST_ID-TIMELINE_SCREEN-"]')
+      .locator('[data-post="logout"]')
+      .click();
+    await page.getByTestId('loginScreen').waitFor();
+    await page.waitForFunction(
+      (email) => document.querySelector('[data-testid="EMAIL_INPUT_TEST_ID"]')?.value === email,
+      HOST.email,
+    );
+    assert.equal(prompts.length, 1);
+    assert.equal(await page.getByTestId('PASSWORD_INPUT_TEST_ID').inputValue(), HOST.password);
+    assert.equal(apiRequests('/login').length, 1);
+
+    // After a failed attempt the saved pair is gone and no prompt comes for the rest of the run.
+    await logIn(page, { password: 'not-the-password' });
+    await page.getByText('The email or password you entered is incorrect').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
+    assert.equal(await page.getByTestId('EMAIL_INPUT_TEST_ID').inputValue(), '');
+    assert.equal(prompts.length, 1);
+    await context.close();
+  });
 });
