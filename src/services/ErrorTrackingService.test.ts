@@ -48,6 +48,18 @@ describe('ErrorTrackingService', () => {
     });
   });
 
+  test('a client that cannot start leaves init and later reports harmless', async () => {
+    const Bugsnag = require('@bugsnag/expo').default;
+    Bugsnag.start.mockImplementationOnce(() => {
+      throw new Error('No Bugsnag API Key set');
+    });
+    await expect(ErrorTrackingService.init()).resolves.toBeUndefined();
+    Bugsnag.notify.mockImplementationOnce(() => {
+      throw new Error('not started');
+    });
+    expect(() => ErrorTrackingService.captureError({ error: new Error('x') })).not.toThrow();
+  });
+
   test('a bare error is reported with severity "error" and context "Not specified"', () => {
     ErrorTrackingService.captureError({ error: new Error('boom') });
     expect(sent.reports).toHaveLength(1);

@@ -37,7 +37,12 @@ export class ErrorTrackingServiceCore {
   }
 
   async init(): Promise<void> {
-    this.executor.start({ codeBundleId: APP_VERSION });
+    try {
+      this.executor.start({ codeBundleId: APP_VERSION });
+    } catch {
+      // A client that cannot start (no key in this build) leaves the app running untracked.
+      return;
+    }
     try {
       const metadata = await this.codepush.getRunningUpdateMetadata();
       if (metadata?.label) {

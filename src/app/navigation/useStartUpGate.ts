@@ -76,6 +76,7 @@ export function useStartUpGate() {
       if (status === UpdateStatus.UP_TO_DATE) handleStart();
     });
     hideSplashScreen();
+    return () => clearTimeout(stuckTimer.current);
     // Mounted once for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
