@@ -14,7 +14,7 @@ export interface SavedCredentials {
 export function useBiometricFillIn(fill: (credentials: SavedCredentials) => void): void {
   useEffect(() => {
     let isMounted = true;
-    const fillIn = async () => {
+    const handleBioAuth = async () => {
       try {
         const credentials = await KeychainService.getUserCredentials();
         if (!credentials) return;
@@ -24,7 +24,7 @@ export function useBiometricFillIn(fill: (credentials: SavedCredentials) => void
         // An unreadable secure store simply offers no fill-in.
       }
     };
-    void fillIn();
+    void handleBioAuth();
     return () => {
       isMounted = false;
     };
