@@ -38,8 +38,8 @@ const ACTIONS: Record<string, (content: WebViewNativeFunctionContent) => Promise
 
 /** Runs the action the message's `type` names; other types, and no `content`, do nothing. */
 export async function handleNativeEvents(data: WebViewNativeFunctionData): Promise<void> {
-  const action = typeof data.type === 'string' ? ACTIONS[data.type] : undefined;
+  const { type } = data;
   const content = recordOf(data.content);
-  if (!action || !content || !Object.hasOwn(ACTIONS, data.type as string)) return;
-  await action(content as WebViewNativeFunctionContent);
+  if (typeof type !== 'string' || !Object.hasOwn(ACTIONS, type) || !content) return;
+  await ACTIONS[type](content as WebViewNativeFunctionContent);
 }

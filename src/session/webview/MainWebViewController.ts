@@ -1,7 +1,6 @@
 import type { KeyboardEvent } from 'react-native';
 
 import {
-  BrowserType,
   ErrorTrackingMetadataKeys,
   KEYBOARD_STATUS,
   PROGRAMMATIC_REFRESH_TIMEOUT,
@@ -9,20 +8,18 @@ import {
   WebViewOutcomingMessageKey,
 } from '../../constants';
 import { WebViewBridge } from '../bridge';
-import { recordOf } from '../bridge/messageData';
-import { isWebUrl } from '../nativeActions/linkEncoding';
-import { nativeEvents } from '../nativeActions/nativeEvents';
 
 import { isFrameOrigin, originOf } from './frameOrigin';
 import type {
   FrameEvent,
-  FrameLoadRequest,
   FrameMessage,
   FrameNavigationState,
   FrameWebViewHandle,
   FrameWebViewProps,
 } from './frameWebViewTypes';
 import { LoadErrorRecovery } from './LoadErrorRecovery';
+import { handToBrowser, shouldStartLoad } from './navigationGuard';
+import { handlePageMessage } from './pageMessage';
 import { reportWebViewProblem } from './reportWebViewProblem';
 import type { ScreenInputs, ScreenOutputs } from './types';
 import { WebViewRefreshReason } from './webViewConstants';
@@ -73,8 +70,8 @@ export class MainWebViewController {
     onHttpError: (event) => this.onWebViewHttpError(event),
     onMessage: (event) => this.onMessage(event),
     onNavigationStateChange: (state) => this.onNavigationStateChange(state),
-    onShouldStartLoadWithRequest: (request) => this.shouldStartLoad(request),
-    onOpenWindow: ({ nativeEvent }) => this.handToBrowser(nativeEvent.targetUrl),
+    onShouldStartLoadWithRequest: shouldStartLoad,
+    onOpenWindow: ({ nativeEvent }) => handToBrowser(nativeEvent.targetUrl),
     onRenderProcessGone: ({ nativeEvent }) => {
       reportWebViewProblem(new Error('Render process gone'), EVENT_METADATA, nativeEvent);
       this.triggerRefresh(WebViewRefreshReason.RenderProcessGone);
@@ -229,20 +226,13 @@ export class MainWebViewController {
       this.reportForeignMessage(nativeEvent.url);
       return;
     }
-    try {
-      const message = recordOf(JSON.parse(nativeEvent.data));
-      WebViewBridge.handleMessage({
-        key: message?.key,
-        data: message?.data,
-        handleWebViewBackButtonPress: this.handleWebViewBackButtonPress,
-        navigation: this.inputs.navigation,
-        isInitialAppState: this.previousAppState === undefined,
-        webViewInternalUri: this.lastUrl,
-        routeName: this.inputs.routeName,
-      });
-    } catch (error) {
-      reportWebViewProblem(error, WEB_WIEW_NATIVE_EVENT_DATA, { data: nativeEvent.data });
-    }
+    handlePageMessage(nativeEvent.data, {
+      handleWebViewBackButtonPress: this.handleWebViewBackButtonPress,
+      navigation: this.inputs.navigation,
+      isInitialAppState: this.previousAppState === undefined,
+      webViewInternalUri: this.lastUrl,
+      routeName: this.inputs.routeName,
+    });
   }
 
   /** Only the web application may ask the phone for work; the rest is dropped, noted once. */
@@ -259,17 +249,6 @@ export class MainWebViewController {
   private onNavigationStateChange({ url, canGoBack }: FrameNavigationState): void {
     this.canGoBack = canGoBack;
     this.lastUrl = url;
-  }
-
-  /** The web view stays on the web application; other web pages open in the browser. */
-  private shouldStartLoad({ url, isTopFrame }: FrameLoadRequest): boolean {
-    if (isTopFrame === false || isFrameOrigin(url)) return true;
-    this.handToBrowser(url);
-    return false;
-  }
-
-  private handToBrowser(url: string): void {
-    if (isWebUrl(url)) void nativeEvents.openBrowserLink(url, BrowserType.system);
   }
 
   private sendInitialMessage(): void {

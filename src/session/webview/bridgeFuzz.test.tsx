@@ -1,4 +1,3 @@
- 
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
