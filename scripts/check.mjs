@@ -66,6 +66,8 @@ const exportsThenBrowser = (async () => {
     '--test-reporter-destination=test-results/e2e.tap',
     'e2e/',
   ]);
+  // The benchmark's quick run only proves that it still works: its outcome is not counted.
+  await run('benchmark, quick (not counted)', 'node', ['bench/run.mjs', '--quick']);
   return [...builds, e2e];
 })();
 

@@ -1,0 +1,64 @@
+// A fresh browser context (empty cache and storage) that records, with the browser's own
+// clock, every load event of the framed page, every frame created and every request.
+import { APP_URL, E2E_FRAME_PORT } from '../../e2e/support.mjs';
+
+import { storeRememberMeSession } from './storedSession.mjs';
+
+export const APP_ORIGIN = new URL(APP_URL).origin;
+export const FRAME_ORIGIN = `http://127.0.0.1:${E2E_FRAME_PORT}`;
+export const TIMELINE_HASH = '#/authenticated/home/timeline/';
+
+const FRAME_LOAD_BINDING = '__roomvaneBenchFrameLoad';
+
+/** Resolves once `check` gives a value; rejects after `timeoutMs`. */
+export function waitUntil(check, timeoutMs, what) {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const poll = () => {
+      const value = check();
+      if (value) return resolve(value);
+      if (Date.now() - started > timeoutMs) return reject(new Error(`Timed out: ${what}`));
+      setTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
+export async function openInstrumentedContext(browser, { storedSession = false } = {}) {
+  const context = await browser.newContext();
+  const record = { frameLoads: [], framesAttached: 0, requests: [] };
+  if (storedSession) await storeRememberMeSession(context, APP_ORIGIN);
+  await context.exposeBinding(FRAME_LOAD_BINDING, (_source, load) =>
+    record.frameLoads.push({ ...load, receivedAt: Date.now() }),
+  );
+  await context.addInitScript(
+    ([frameOrigin, binding]) => {
+      if (location.origin !== frameOrigin) return;
+      addEventListener('load', () => {
+        window[binding]({
+          at: performance.timeOrigin + performance.now(),
+          href: location.href,
+          hash: location.hash,
+          isTop: window === window.top,
+        });
+      });
+    },
+    [FRAME_ORIGIN, FRAME_LOAD_BINDING],
+  );
+  const page = await context.newPage();
+  page.on('frameattached', () => (record.framesAttached += 1));
+  page.on('request', (request) =>
+    record.requests.push({ request, startedAt: Date.now(), endedAt: undefined, failed: false }),
+  );
+  const settle = (failed) => (request) => {
+    const entry = record.requests.find((candidate) => candidate.request === request);
+    if (entry) Object.assign(entry, { endedAt: Date.now(), failed });
+  };
+  page.on('requestfinished', settle(false));
+  page.on('requestfailed', settle(true));
+  return { context, page, record };
+}
+
+/** The first load event of a framed page showing `hash`, after `since` (browser clock). */
+export const framedLoad = (record, hash, since = 0) =>
+  record.frameLoads.find((load) => !load.isTop && load.hash === hash && load.at >= since);

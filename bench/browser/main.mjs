@@ -1,0 +1,49 @@
+// The browser measures, run while holding the machine-wide lock of the browser-test ports:
+// `node bench/browser/main.mjs --out FILE [--quick]` (bench/browserMeasures.mjs starts it).
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { E2E_FRAME_PORT, E2E_PORT } from '../../e2e/buildEnv.mjs';
+import { launchBrowser } from '../../e2e/support.mjs';
+import { ROOT } from '../exportBundle.mjs';
+
+import { measureColdStart } from './coldStart.mjs';
+import { measureMemory } from './memory.mjs';
+import { measureSignInRoad } from './signInRoad.mjs';
+
+const require = createRequire(import.meta.url);
+const { createSandbox } = require('../../sandbox/server.js');
+
+export const BENCH_WEB_BUILD = path.join(ROOT, 'dist', 'bench-e2e-web');
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const out = args[args.indexOf('--out') + 1];
+
+const sandbox = createSandbox({ staticDir: BENCH_WEB_BUILD });
+await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT });
+const browser = await launchBrowser();
+
+const measures = [
+  ['coldStart', '1 Cold start', () => measureColdStart(browser, { runs: quick ? 2 : 15 })],
+  ['signInRoad', '2 Sign-in road', () => measureSignInRoad(browser)],
+  ['memory', '6 Memory', () => measureMemory(browser)],
+];
+const results = [];
+for (const [key, measure, run] of measures) {
+  sandbox.state.reset();
+  try {
+    results.push(await run());
+  } catch (error) {
+    const message = String(error?.message ?? error);
+    results.push({
+      key,
+      error: message,
+      rows: [{ measure, figure: `could not run: ${message.split('\n')[0]}` }],
+    });
+  }
+}
+await browser.close();
+await sandbox.stop();
+writeFileSync(out, JSON.stringify(results));

@@ -1,0 +1,94 @@
+// The sign-in road: from the log-in tap to the timeline frame's load event, every request the
+// browser makes to the sandbox, and which of them the frame had to wait for.
+import {
+  APP_ORIGIN,
+  FRAME_ORIGIN,
+  framedLoad,
+  openInstrumentedContext,
+  TIMELINE_HASH,
+  waitUntil,
+} from './instrumentedContext.mjs';
+import { SEEDED_CREDENTIALS } from './storedSession.mjs';
+
+const TIMEOUT_MS = 30000;
+const SANDBOX_ORIGINS = [APP_ORIGIN, FRAME_ORIGIN];
+
+const describe = (entry, tapAt) => {
+  const url = new URL(entry.request.url());
+  return {
+    method: entry.request.method(),
+    path: url.pathname,
+    origin: url.origin,
+    kind: entry.request.resourceType(),
+    startMs: entry.startedAt - tapAt,
+    endMs: entry.endedAt === undefined ? undefined : entry.endedAt - tapAt,
+    failed: entry.failed,
+  };
+};
+
+export async function measureSignInRoad(browser) {
+  const { context, page, record } = await openInstrumentedContext(browser);
+  try {
+    await page.goto(`${APP_ORIGIN}/`);
+    await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.email);
+    await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.password);
+    const tapAt = Date.now();
+    await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click({ timeout: 5000 });
+    const load = await waitUntil(
+      () => framedLoad(record, TIMELINE_HASH),
+      TIMEOUT_MS,
+      'the timeline frame never loaded after the log-in tap',
+    );
+    const road = record.requests
+      .filter((entry) => entry.startedAt >= tapAt && entry.startedAt <= load.receivedAt)
+      .filter((entry) => SANDBOX_ORIGINS.includes(new URL(entry.request.url()).origin));
+    const login = road.find(
+      (entry) =>
+        entry.request.method() === 'POST' && new URL(entry.request.url()).pathname === '/login',
+    );
+    const frame = road.find(
+      (entry) =>
+        entry.request.resourceType() === 'document' &&
+        entry.request.frame() !== page.mainFrame() &&
+        new URL(entry.request.url()).origin === FRAME_ORIGIN,
+    );
+    if (!login || !frame) throw new Error('the road lacks the log-in POST or the frame request');
+    // Blocking: ended before the frame was asked for, so the frame may have waited for it.
+    const blocking = road.filter(
+      (entry) =>
+        entry !== login &&
+        entry !== frame &&
+        entry.endedAt !== undefined &&
+        entry.endedAt <= frame.startedAt,
+    );
+    const requests = road.map((entry) => describe(entry, tapAt));
+    const blockingList = blocking.map((entry) => describe(entry, tapAt));
+    const phases = {
+      tapToLoginRequestMs: login.startedAt - tapAt,
+      loginRequestMs: login.endedAt - login.startedAt,
+      loginAnswerToFrameRequestMs: frame.startedAt - login.endedAt,
+      frameRequestToLoadMs: load.receivedAt - frame.startedAt,
+      tapToFrameLoadMs: load.receivedAt - tapAt,
+    };
+    return {
+      key: 'signInRoad',
+      data: { requests, blocking: blockingList, phases },
+      rows: [
+        {
+          measure: '2 Sign-in road: requests from tap to frame load',
+          figure: `${requests.length} to the sandbox (${requests.map((r) => `${r.method} ${r.path}`).join(', ')}); tap to load ${phases.tapToFrameLoadMs} ms`,
+        },
+        {
+          measure: '2 Sign-in road: blocking besides log-in and frame',
+          figure: blockingList.length
+            ? blockingList.map((r) => `${r.method} ${r.path}`).join(', ')
+            : 'nothing',
+          target: 'nothing',
+          met: blockingList.length === 0,
+        },
+      ],
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,113 @@
+// Persistence cost of a burst: 50 changes to `listings` in quick succession, counted as the
+// writes of the "root" record that reach the key-value store and the bytes of each.
+import type { Action, Reducer } from '@reduxjs/toolkit';
+
+import {
+  attachDeviceStorage,
+  createDeviceStorage,
+  ROOT_STORAGE_KEY,
+  waitForRestore,
+} from '../../src/store/testing/deviceStorage';
+import type { Listing, ListingsState } from '../../src/vrbo/listings/slice';
+
+import { writeBenchOutput } from './benchOutput';
+
+const BURST = 50;
+const LISTINGS_IN_STORE = 20;
+
+// The listings feature has no change action of its own yet, so the burst replaces the slice
+// through one that only the benchmark knows; the persistence in between is the app's own.
+const BENCH_CHANGE = 'listings/benchReplaceListings';
+
+interface BenchChange extends Action<typeof BENCH_CHANGE> {
+  payload: ListingsState;
+}
+
+type RootReducer = Reducer<Record<string, unknown>>;
+
+const isBenchChange = (action: Action): action is BenchChange => action.type === BENCH_CHANGE;
+
+const withBenchChange =
+  (reducer: RootReducer): RootReducer =>
+  (state, action) =>
+    isBenchChange(action) && state
+      ? { ...state, listings: action.payload }
+      : reducer(state, action);
+
+function listingsAfterChange(change: number, initial: ListingsState): ListingsState {
+  const items: (Listing & Record<string, unknown>)[] = Array.from(
+    { length: LISTINGS_IN_STORE },
+    (_, index) => ({
+      _id: `listing-${index}`,
+      nickname: `Sea view flat ${index}`,
+      address: { street: `${index} Harbour Road`, city: 'Porthaven', country: 'GB' },
+      bedrooms: 1 + (index % 4),
+      nightlyPrice: 90 + index + (index === change % LISTINGS_IN_STORE ? change : 0),
+      channels: ['airbnb', 'vrbo'],
+    }),
+  );
+  return {
+    ...initial,
+    totalCount: items.length,
+    data: {
+      byId: Object.fromEntries(items.map((item) => [item._id, item])),
+      allIds: items.map((item) => item._id),
+    },
+  };
+}
+
+test('a burst of 50 listings changes and the "root" writes it causes', async () => {
+  const device = createDeviceStorage();
+  let run!: {
+    store: { dispatch: (action: Action) => unknown };
+    persistor: import('redux-persist').Persistor;
+    setItem: jest.Mock;
+    initial: ListingsState;
+  };
+  jest.isolateModules(() => {
+    attachDeviceStorage(device);
+    const { configureStore, Tuple } = require('@reduxjs/toolkit');
+    const { persistReducer, persistStore } = require('redux-persist');
+    const asyncStorage = require('@react-native-async-storage/async-storage');
+    const { createRootPersistConfig } = require('../../src/store/persistence/rootPersistConfig');
+    const { rootReducer } = require('../../src/store/rootReducer');
+    const listings = require('../../src/vrbo/listings/slice');
+    // The app's own slices under the app's own "root" persistence.
+    const reducer = withBenchChange(rootReducer);
+    const store = configureStore({
+      reducer: persistReducer(createRootPersistConfig(), reducer),
+      middleware: () => new Tuple(),
+    });
+    run = {
+      store,
+      persistor: persistStore(store),
+      setItem: (asyncStorage.default ?? asyncStorage).setItem,
+      initial: listings.initialListingsState,
+    };
+  });
+  await waitForRestore(run.persistor);
+  await run.persistor.flush();
+  run.setItem.mockClear();
+
+  const started = Date.now();
+  for (let change = 0; change < BURST; change += 1) {
+    run.store.dispatch({
+      type: BENCH_CHANGE,
+      payload: listingsAfterChange(change, run.initial),
+    } as BenchChange);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  const burstMs = Date.now() - started;
+  await run.persistor.flush();
+
+  const writes = run.setItem.mock.calls
+    .filter(([key]) => key === ROOT_STORAGE_KEY)
+    .map(([, value]) => Buffer.byteLength(String(value)));
+  writeBenchOutput('persistence', {
+    changes: BURST,
+    burstMs,
+    writes: writes.length,
+    bytesPerWrite: writes,
+  });
+  expect(writes.length).toBeGreaterThan(0);
+});
