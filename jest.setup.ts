@@ -163,6 +163,8 @@ jest.mock('@bugsnag/expo', () => {
     breadcrumbs: [] as unknown[],
     reports: [] as Record<string, unknown>[],
   };
+  // Every client of every module registry, for the secrets check after each test file.
+  ((globalThis as { __errorTrackingSent?: unknown[] }).__errorTrackingSent ??= []).push(sent);
   return {
     __esModule: true,
     __sent: sent,
@@ -504,3 +506,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// No report, breadcrumb or user record that any test made may carry a session token or a
+// password: the sandbox's own, the ones it hands out, and the canaries that tests plant.
+const ERROR_TRACKING_SECRETS = [
+  /sandbox-session-token/,
+  /sandbox-pass-1/,
+  /\bst-[0-9a-f]{24}\b/,
+  /CANARY-/,
+];
+afterAll(() => {
+  const everything = (globalThis as { __errorTrackingSent?: unknown[] }).__errorTrackingSent ?? [];
+  const text = JSON.stringify(everything, (_key, value: unknown) =>
+    value instanceof Error ? { message: value.message, stack: value.stack } : value,
+  );
+  for (const secret of ERROR_TRACKING_SECRETS) {
+    if (secret.test(text)) throw new Error(`An error report carried a secret (${secret})`);
+  }
+});
