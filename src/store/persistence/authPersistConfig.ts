@@ -34,14 +34,12 @@ export const authPersistConfig: PersistConfig<AuthDataState> = {
   throttle: PERSIST_WRITE_THROTTLE_MS,
   // The restore has its own time limit, after which stored data is kept, not overwritten.
   timeout: 0,
-  async getStoredState(config) {
-    try {
-      await moveLegacyAuthRecord(AUTH_STORAGE_KEY);
-    } catch {
-      // The plain copy stays where it is; the record in secure storage is still read below.
-    }
-    return (await restoreRecord(config, acceptsAuthField, () =>
-      authStorage.hold(AUTH_STORAGE_KEY),
-    )) as PersistedState;
-  },
+  getStoredState: async (config) =>
+    (await restoreRecord(
+      config,
+      acceptsAuthField,
+      () => authStorage.hold(AUTH_STORAGE_KEY),
+      // A failed move leaves the plain copy where it is; the secure record is read all the same.
+      () => moveLegacyAuthRecord(AUTH_STORAGE_KEY),
+    )) as PersistedState,
 };

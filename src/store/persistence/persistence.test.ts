@@ -193,6 +193,25 @@ describe('persistence of the store', () => {
     });
   });
 
+  test('a key-value store that never answers still opens the gate after 5 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const device = createDeviceStorage({}, { [AUTH_SECURE_KEY]: persistedRecord({ user }) });
+      const run = startRun(device, ({ AsyncStorage }) => {
+        (AsyncStorage as unknown as { getItem: jest.Mock }).getItem.mockReturnValue(
+          new Promise(() => {}),
+        );
+      });
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(run.persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(run.persistor.getState().bootstrapped).toBe(true);
+      expect(run.store.getState().listings.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an "auth" record that an earlier version left in plain storage is moved once', async () => {
     const legacy = persistedRecord({ isRememberMeSelected: true, user });
     const device = createDeviceStorage({ [LEGACY_AUTH_STORAGE_KEY]: legacy });

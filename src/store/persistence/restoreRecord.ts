@@ -23,15 +23,25 @@ function withTimeout<Value>(promise: Promise<Value>, milliseconds: number): Prom
  * Reads a persisted record, keeping only the fields that `accepts` allows. A record that cannot
  * be read (missing storage, bad JSON, no answer in time) or is not an object of fields gives
  * nothing, so its slices start from their initial state; `onUnreadable` then learns of it.
+ * `prepare` runs first, within the same time limit.
  */
 export async function restoreRecord(
   config: PersistConfig<any>,
   accepts: (field: string, value: unknown) => boolean,
   onUnreadable: () => void,
+  prepare?: () => Promise<void>,
 ): Promise<StoredRecord | undefined> {
+  const read = async () => {
+    try {
+      await prepare?.();
+    } catch {
+      // The record is still read as it stands.
+    }
+    return getStoredState(config);
+  };
   let stored: unknown;
   try {
-    stored = await withTimeout(getStoredState(config), RESTORE_TIMEOUT_MS);
+    stored = await withTimeout(read(), RESTORE_TIMEOUT_MS);
   } catch {
     onUnreadable();
     return undefined;
