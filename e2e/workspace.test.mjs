@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import test, { describe } from 'node:test';
 
 import { APP_URL, E2E_FRAME_PORT, E2E_PORT, useBrowserApp } from './support.mjs';
@@ -139,7 +140,11 @@ describe('the framed web application in the browser build', () => {
   test('"exportExcel" downloads the spreadsheet and says so; a failed export says why', async () => {
     const { page, context, dialogs } = await signIn(app);
     const names = [];
-    page.on('download', (download) => names.push(download.suggestedFilename()));
+    const downloads = [];
+    page.on('download', (download) => {
+      names.push(download.suggestedFilename());
+      downloads.push(download);
+    });
     await post(page, 'TIMELINE_SCREEN', 'exportExcel');
     await until(() => dialogs.length === 1, 'the first export alert');
     await post(page, 'TIMELINE_SCREEN', 'exportExcel');
@@ -150,6 +155,10 @@ describe('the framed web application in the browser build', () => {
       names.every((name) => /^roomvane(-\d+)?\.xls$/.test(name)),
       names.join(),
     );
+    console.log(`downloaded: ${names.join(', ')}`);
+    // The file holds the workbook's bytes, decoded from the Base64 answer.
+    const saved = await readFile(await downloads[0].path(), 'utf8');
+    assert.match(saved, /^Guest\tCheck-in\tNights\n/);
     const exports = app.sandbox.state.received.filter(
       (r) => r.path === '/reservation-detail/export',
     );
