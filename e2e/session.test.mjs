@@ -91,6 +91,31 @@ describe('sign-in in the browser', () => {
     await context.close();
   });
 
+  test('a failing log-in request or a malformed answer ends on a usable log-in screen', async () => {
+    const { page, context } = await openLogin();
+    // (A dropped connection would be retried by the browser itself, so the gateway fails.)
+    app.sandbox.state.addFault({ path: '/login', status: 502, times: 1 });
+    await logIn(page);
+    // The client's snackbar, then the workflow's notification with the request's failure.
+    await page.getByText('Network error. Please check your connection and try again.').waitFor();
+    await page.getByText('Request failed with status code 502').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
+
+    app.sandbox.state.addFault({
+      path: '/login',
+      status: 200,
+      body: { success: true, sessionToken: 'st-x' },
+      times: 1,
+    });
+    await logIn(page);
+    await page.getByText('The log-in answer holds no user information').waitFor();
+    await page.getByTestId('loginScreen').waitFor();
+
+    await logIn(page);
+    await expectTabs(page);
+    await context.close();
+  });
+
   test('invalid input shows the validation texts and sends nothing', async () => {
     const { page, context } = await openLogin();
     await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
