@@ -213,6 +213,24 @@ describe('sign-in workflows', () => {
       expect(secureEntries.has(CREDENTIALS_KEY)).toBe(false);
     });
 
+    it('starts guidance, stores the session, asks for onboarding and tells error tracking, in order', async () => {
+      const dispatch = await runRecorded(
+        fetchAutoLoginResponse,
+        autoLoginAttempt({ sessionToken: SEEDED_SESSION_TOKEN, uuid: 'd' }),
+      );
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+        authSuccess.type,
+        getAirBnBOnboardingStatusRequest.type,
+      ]);
+      const steps = [
+        orderOf(PendoSDK.startSession as jest.Mock),
+        orderOf(dispatch, 0),
+        orderOf(dispatch, 1),
+        orderOf(Bugsnag.setUser as jest.Mock),
+      ];
+      expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    });
+
     it('carries the session header of the stored record', async () => {
       store.dispatch(authSuccess({ ui: HOST.userId, st: SEEDED_SESSION_TOKEN }, true));
       store.dispatch(autoLoginAttempt({ sessionToken: SEEDED_SESSION_TOKEN, uuid: 'd' }));
