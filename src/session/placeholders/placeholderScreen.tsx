@@ -3,8 +3,18 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Text } from '../../components';
-import { containerStyles } from '../../theme/containerStyles';
+import { styleSheetFactory } from '../../theme/styleSheetFactory';
 import { useStyle } from '../../theme/useStyle';
+
+// Opaque, so that a stand-in shown as a transparent modal stays legible over the tabs.
+const placeholderStyles = styleSheetFactory((themeColors) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.white,
+  },
+}));
 
 /**
  * A stand-in for a screen whose feature is not built yet: the route is registered and can be
@@ -13,9 +23,9 @@ import { useStyle } from '../../theme/useStyle';
 export function placeholderScreen(name: string) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
-    const [styles] = useStyle(containerStyles);
+    const [styles] = useStyle(placeholderStyles);
     return (
-      <View style={styles.centerContainer} testID={`PLACEHOLDER-${name}`}>
+      <View style={styles.screen} testID={`PLACEHOLDER-${name}`}>
         <Text>{name}</Text>
         {navigation.canGoBack() ? (
           <Button mode="text" onPress={() => navigation.goBack()}>
