@@ -8,12 +8,19 @@ function bytesOf(content: string, encoding: string): BlobPart {
   return bytes;
 }
 
-// The browser saves by downloading; its downloads folder picks a free name on its own.
+const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+// A page cannot list the downloads folder, so it remembers what it downloaded itself; the
+// second export of a session is then roomvane-1.xls instead of a second roomvane.xls.
+const savedPaths = new Set<string>();
+
+// The browser saves by downloading.
 export const fileSystem: FileSystemPort = {
   targetFolder: 'downloads',
 
-  async listNames() {
-    return [];
+  async listNames(folder) {
+    return [...savedPaths].filter((path) => folderOf(path) === folder).map(nameOf);
   },
 
   async writeNewFile(path, content, encoding) {
@@ -21,10 +28,11 @@ export const fileSystem: FileSystemPort = {
     const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = url;
-    link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.download = nameOf(path);
     document.body.appendChild(link);
     link.click();
     link.remove();
+    savedPaths.add(path);
     setTimeout(() => URL.revokeObjectURL(url), 0);
   },
 };
