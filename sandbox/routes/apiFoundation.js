@@ -4,8 +4,44 @@
 const GATEWAY = '/api/v1/rvn';
 const MAILER = `${GATEWAY}/mailer/api/v2`;
 
-/** A tiny tab-separated sheet; the app only carries it as Base64 and writes the bytes. */
-const EXPORT_SHEET = 'Guest\tCheck-in\tNights\nR. Ashdown\t2026-01-10\t3\n';
+// The reservation details the export answers with; the app only carries the workbook as
+// Base64 and writes its bytes.
+const EXPORT_COLUMNS = ['Guest', 'Listing', 'Check-in', 'Check-out', 'Nights'];
+const EXPORT_RESERVATIONS = [
+  ['R. Ashdown', 'Harbour Loft', '2026-01-10', '2026-01-13', 3],
+  ['M. Okafor & family', 'Dune <Cottage>', '2026-01-15', '2026-01-20', 5],
+];
+
+const escapeXml = (text) =>
+  String(text).replace(
+    /[<>&"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c],
+  );
+
+function xmlCell(value) {
+  const type = typeof value === 'number' ? 'Number' : 'String';
+  return `<Cell><Data ss:Type="${type}">${escapeXml(value)}</Data></Cell>`;
+}
+
+/** An Excel 2003 XML workbook (SpreadsheetML), which Excel and LibreOffice open as .xls. */
+function exportWorkbook() {
+  const rows = [EXPORT_COLUMNS, ...EXPORT_RESERVATIONS].map(
+    (row) => `   <Row>${row.map(xmlCell).join('')}</Row>`,
+  );
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<?mso-application progid="Excel.Sheet"?>',
+    '<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet"',
+    ' xmlns:ss="urn:schemas-microsoft-com:office:spreadsheet">',
+    ' <Worksheet ss:Name="Reservations">',
+    '  <Table>',
+    ...rows,
+    '  </Table>',
+    ' </Worksheet>',
+    '</Workbook>',
+    '',
+  ].join('\n');
+}
 
 const SYNC_MESSAGE = 'Your reservations are up to date';
 
@@ -66,7 +102,7 @@ module.exports = function registerApiFoundation(router, state) {
         success: true,
         errorCode: 0,
         errorMessage: '',
-        body: Buffer.from(EXPORT_SHEET, 'utf8').toString('base64'),
+        body: Buffer.from(exportWorkbook(), 'utf8').toString('base64'),
       },
     };
   });

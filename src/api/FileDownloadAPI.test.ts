@@ -13,6 +13,24 @@ import { FileDownloadAPI } from './FileDownloadAPI';
 const SESSION = { ui: 'u-1001', st: 'sandbox-session-token' };
 const EXPORT = '/reservation-detail/export';
 
+const XML_ENTITIES: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"' };
+const unescapeXml = (text: string) => text.replace(/&(\w+);/g, (_, name) => XML_ENTITIES[name]);
+
+/** The cells of an Excel 2003 XML workbook's one sheet, row by row, as "type:text". */
+function rowsOf(workbook: string): string[][] {
+  expect(workbook).toMatch(
+    /^<\?xml version="1\.0" encoding="UTF-8"\?>\n<\?mso-application progid="Excel\.Sheet"\?>\n<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet"/,
+  );
+  const table = /<Worksheet ss:Name="[^"]+">\s*<Table>([\s\S]*)<\/Table>\s*<\/Worksheet>/.exec(
+    workbook,
+  );
+  return [...table![1].matchAll(/<Row>([\s\S]*?)<\/Row>/g)].map(([, row]) =>
+    [...row.matchAll(/<Cell><Data ss:Type="(\w+)">([^<]*)<\/Data><\/Cell>/g)].map(
+      ([, type, text]) => `${type}:${unescapeXml(text)}`,
+    ),
+  );
+}
+
 describe('FileDownloadAPI.fetchExcelData', () => {
   const sandbox = useSandbox();
   let snackbars: SnackbarMessage[];
@@ -34,7 +52,23 @@ describe('FileDownloadAPI.fetchExcelData', () => {
   it('posts the request unchanged and answers the Base64 workbook exactly', async () => {
     const request = { userId: 'u-1001', from: '2026-01-01', to: '2026-01-31', columns: ['guest'] };
     const workbook = await FileDownloadAPI.fetchExcelData(request);
-    expect(Buffer.from(workbook!, 'base64').toString('utf8')).toContain('Guest\tCheck-in');
+    expect(rowsOf(Buffer.from(workbook!, 'base64').toString('utf8'))).toEqual([
+      ['String:Guest', 'String:Listing', 'String:Check-in', 'String:Check-out', 'String:Nights'],
+      [
+        'String:R. Ashdown',
+        'String:Harbour Loft',
+        'String:2026-01-10',
+        'String:2026-01-13',
+        'Number:3',
+      ],
+      [
+        'String:M. Okafor & family',
+        'String:Dune <Cottage>',
+        'String:2026-01-15',
+        'String:2026-01-20',
+        'Number:5',
+      ],
+    ]);
     const [received] = sandbox.state.received;
     expect(received).toMatchObject({ method: 'POST', path: EXPORT, body: request });
     expect(received.headers['x-rvn-auth']).toBe('u-1001:sandbox-session-token');
