@@ -60,6 +60,19 @@ async function until(check, what, timeout = 5_000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** The cells of an Excel 2003 XML workbook, read with the browser's own XML parser. */
+const workbookRows = (page, workbook) =>
+  page.evaluate((text) => {
+    const ns = 'urn:schemas-microsoft-com:office:spreadsheet';
+    const xml = new DOMParser().parseFromString(text, 'application/xml');
+    if (xml.getElementsByTagName('parsererror').length > 0) return 'not well-formed XML';
+    if (xml.documentElement.namespaceURI !== ns)
+      return `not a workbook: ${xml.documentElement.tagName}`;
+    return [...xml.getElementsByTagNameNS(ns, 'Row')].map((row) =>
+      [...row.getElementsByTagNameNS(ns, 'Data')].map((data) => data.textContent),
+    );
+  }, workbook);
+
 /** Lets work the page started settle, so that "nothing happened" is a real observation. */
 const settle = (page) => page.waitForTimeout(400);
 
@@ -151,14 +164,18 @@ describe('the framed web application in the browser build', () => {
     await until(() => dialogs.length === 2, 'the second export alert');
     assert.deepEqual(dialogs, ['File saved', 'File saved']);
     await until(() => names.length === 2, 'two downloads');
-    assert.ok(
-      names.every((name) => /^roomvane(-\d+)?\.xls$/.test(name)),
-      names.join(),
+    // The page remembers its own downloads, so the second never takes the first one's name.
+    assert.deepEqual(names, ['roomvane.xls', 'roomvane-1.xls']);
+    // Each file holds the workbook's bytes, decoded from the Base64 answer.
+    const saved = await Promise.all(
+      downloads.map(async (download) => readFile(await download.path(), 'utf8')),
     );
-    console.log(`downloaded: ${names.join(', ')}`);
-    // The file holds the workbook's bytes, decoded from the Base64 answer.
-    const saved = await readFile(await downloads[0].path(), 'utf8');
-    assert.match(saved, /^Guest\tCheck-in\tNights\n/);
+    assert.equal(saved[1], saved[0]);
+    assert.deepEqual(await workbookRows(page, saved[0]), [
+      ['Guest', 'Listing', 'Check-in', 'Check-out', 'Nights'],
+      ['R. Ashdown', 'Harbour Loft', '2026-01-10', '2026-01-13', '3'],
+      ['M. Okafor & family', 'Dune <Cottage>', '2026-01-15', '2026-01-20', '5'],
+    ]);
     const exports = app.sandbox.state.received.filter(
       (r) => r.path === '/reservation-detail/export',
     );
