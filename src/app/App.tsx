@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '../services';
-import { Notifications } from '../store/notifications/components';
+import { Notifications, preloadIconFonts } from '../store/notifications/components';
 import { persistor, store } from '../store/store';
 import { paperTheme } from '../theme/paperTheme';
 
@@ -20,6 +20,7 @@ LogBox.ignoreAllLogs();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 keepSplashScreen();
+preloadIconFonts();
 // Not awaited: error tracking finishes its set-up (the update label) on its own.
 ErrorTrackingService.init();
 GuidanceService.init();

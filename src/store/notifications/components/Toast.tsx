@@ -20,6 +20,7 @@ import {
 import type { NotificationType } from '../NotificationDict';
 import { removeNotification } from '../slice';
 
+import { useIconFontsReady } from './iconFont';
 import { toastStyles } from './toastStyles';
 
 export interface ToastProps {
@@ -35,6 +36,7 @@ export const toastTestId = (id: string) => `TOAST_${id}`;
 export function Toast({ type, message, id, subtitle, style }: ToastProps) {
   const dispatch = useAppDispatch();
   const [styles] = useStyle(toastStyles);
+  const isIconFontReady = useIconFontsReady();
 
   useEffect(() => {
     const timer = setTimeout(() => dispatch(removeNotification({ id })), NOTIFICATIONS_DURATION);
@@ -59,12 +61,16 @@ export function Toast({ type, message, id, subtitle, style }: ToastProps) {
           { backgroundColor: NotificationColors[type], opacity: pressed ? 0.5 : 1 },
         ]}
       >
-        <FontAwesome5
-          name={icons[type]}
-          solid
-          size={NOTIFICATION_ICON_SIZE}
-          color={NotificationIconsColors[type]}
-        />
+        {isIconFontReady ? (
+          <FontAwesome5
+            name={icons[type]}
+            solid
+            size={NOTIFICATION_ICON_SIZE}
+            color={NotificationIconsColors[type]}
+          />
+        ) : (
+          <View style={styles.iconPlace} />
+        )}
         <View style={styles.texts}>
           <Text fontStyle={FONT_STYLES.regular} style={styles.message}>
             {message}

@@ -1,2 +1,3 @@
 export { Notifications } from './Notifications';
 export { Toast, type ToastProps } from './Toast';
+export { preloadIconFonts } from './iconFont';

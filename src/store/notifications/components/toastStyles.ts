@@ -10,6 +10,10 @@ export const toastStyles = styleSheetFactory((themeColors) => ({
     paddingVertical: 10,
     borderRadius: 4,
   },
+  iconPlace: {
+    width: 20,
+    height: 20,
+  },
   texts: {
     flex: 1,
     marginLeft: 10,

@@ -1,0 +1,33 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+// In the browser a font is fetched when it is first needed, and the first notification may
+// well come while the connection is down; the icon set's own load would then fail unhandled.
+// So the font is loaded at start, again by a toast that finds it missing, and an icon is drawn
+// only once its font is there.
+const iconFonts = FontAwesome5.font;
+const areIconFontsLoaded = () => Object.keys(iconFonts).every((family) => Font.isLoaded(family));
+
+export function loadIconFonts(): Promise<void> {
+  return Font.loadAsync(iconFonts);
+}
+
+export function preloadIconFonts(): void {
+  loadIconFonts().catch(() => undefined);
+}
+
+export function useIconFontsReady(): boolean {
+  const [isReady, setReady] = useState(areIconFontsLoaded);
+  useEffect(() => {
+    if (isReady) return;
+    let isMounted = true;
+    loadIconFonts()
+      .then(() => isMounted && setReady(true))
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
