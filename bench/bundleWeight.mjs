@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportBundle } from './exportBundle.mjs';
 import { formatBytes, formatPercent } from './format.mjs';
-import { ownCodeShare } from './sourceMapShare.mjs';
+import { largestOwners, ownCodeShare } from './sourceMapShare.mjs';
 
 function weigh(bundlePath, isText) {
   const bytes = statSync(bundlePath).size;
@@ -17,7 +17,9 @@ function weigh(bundlePath, isText) {
     gzipBytes: isText ? gzipSync(text).length : undefined,
     srcBytes: share.ownBytes,
     srcShare: share.share,
+    // Code without a map (chiefly JSON modules such as icon glyph tables) is left out of the share.
     unmappedBytes: share.unmappedBytes,
+    largest: largestOwners(map, bytes, text),
   };
 }
 

@@ -90,3 +90,23 @@ export function ownCodeShare(map, totalBytes, generatedText) {
     share: mapped ? own / mapped : 0,
   };
 }
+
+/** The package (or src/ folder) a source path belongs to. */
+const ownerOf = (source) => {
+  const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (inPackage) return inPackage[1];
+  const inApp = source.match(/^\/?(src\/[^/]+)/);
+  return inApp ? inApp[1] : source;
+};
+
+/** The largest contributors by package or src/ folder, largest first. */
+export function largestOwners(map, totalBytes, generatedText, count = 8) {
+  const { bytes } = bytesBySource(map, totalBytes, generatedText);
+  const owners = new Map();
+  for (const [source, size] of bytes)
+    owners.set(ownerOf(source), (owners.get(ownerOf(source)) ?? 0) + size);
+  return [...owners]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([owner, size]) => ({ owner, bytes: size }));
+}

@@ -17,6 +17,30 @@ const RUN_TIMEOUT_MS = 30000;
 // Time left after the first load for a reload that the start may still cause.
 const SETTLE_MS = 500;
 
+const pathOf = (entry) => new URL(entry.request.url()).pathname;
+
+/** Where the start's time goes: milliseconds from navigation to each step. */
+function startRoad(record, page, navigationStart, load) {
+  const first = (test) => record.requests.find(test);
+  const since = (entry, end = 'endedAt') =>
+    entry ? Math.round(entry[end] - navigationStart) : undefined;
+  const bundle = first((entry) => entry.request.resourceType() === 'script');
+  const autoLogin = first(
+    (entry) => entry.request.method() === 'POST' && pathOf(entry) === '/autologin',
+  );
+  const frame = first(
+    (entry) =>
+      entry.request.resourceType() === 'document' && entry.request.frame() !== page.mainFrame(),
+  );
+  return {
+    bundleLoadedMs: since(bundle),
+    autoLoginSentMs: since(autoLogin, 'startedAt'),
+    autoLoginAnsweredMs: since(autoLogin),
+    frameRequestedMs: since(frame, 'startedAt'),
+    frameLoadedMs: Math.round(load.at - navigationStart),
+  };
+}
+
 async function appRun(browser) {
   const { context, page, record } = await openInstrumentedContext(browser, { storedSession: true });
   try {
@@ -31,6 +55,7 @@ async function appRun(browser) {
     const timelineLoads = record.frameLoads.filter((load) => load.hash === TIMELINE_HASH);
     return {
       ms: first.at - navigationStart,
+      road: startRoad(record, page, navigationStart, first),
       frameUrl: first.href,
       timelineLoads: timelineLoads.length,
       framesCreated: record.framesAttached,
@@ -77,13 +102,23 @@ export async function measureColdStart(browser, { runs }) {
   const appStats = summarize(app.map((run) => run.ms));
   const directStats = summarize(direct.map((run) => run.ms));
   const ratio = appStats.median / directStats.median;
+  const roadMedians = Object.fromEntries(
+    Object.keys(app[0].road).map((step) => [
+      step,
+      summarize(app.map((run) => run.road[step]).filter((ms) => ms !== undefined)).median,
+    ]),
+  );
   const range = (stats) =>
     `${stats.median.toFixed(0)} ms (${stats.min.toFixed(0)}-${stats.max.toFixed(0)})`;
   return {
     key: 'coldStart',
     data: {
       runs,
-      app: { ...appStats, timelineLoadsPerStart: app.map((run) => run.timelineLoads) },
+      app: {
+        ...appStats,
+        timelineLoadsPerStart: app.map((run) => run.timelineLoads),
+        roadMedians,
+      },
       direct: directStats,
       ratioOfMedians: ratio,
       addedMs: appStats.median - directStats.median,
@@ -93,6 +128,10 @@ export async function measureColdStart(browser, { runs }) {
       {
         measure: `1 Cold start, app (stored session), ${runs} runs`,
         figure: `median ${range(appStats)}; timeline loads per start: ${[...new Set(app.map((run) => run.timelineLoads))].join('/')}`,
+      },
+      {
+        measure: '1 Cold start road, app (medians, from navigation)',
+        figure: `bundle ${roadMedians.bundleLoadedMs} ms, auto log-in ${roadMedians.autoLoginSentMs}-${roadMedians.autoLoginAnsweredMs} ms, frame asked ${roadMedians.frameRequestedMs} ms, loaded ${roadMedians.frameLoadedMs} ms`,
       },
       {
         measure: `1 Cold start, framed page direct, ${runs} runs`,

@@ -45,19 +45,42 @@ export async function openInstrumentedContext(browser, { storedSession = false }
     },
     [FRAME_ORIGIN, FRAME_LOAD_BINDING],
   );
+  await context.addInitScript(
+    ([appOrigin]) => {
+      if (location.origin !== appOrigin) return;
+      document.addEventListener(
+        'pointerdown',
+        (event) => (window.__roomvaneBenchLastTapAt = performance.timeOrigin + event.timeStamp),
+        true,
+      );
+    },
+    [APP_ORIGIN],
+  );
   const page = await context.newPage();
   page.on('frameattached', () => (record.framesAttached += 1));
+  // Times are epoch milliseconds of the browser's own clock where it gives them (the request's
+  // resource timing), else the moment the event reached us.
   page.on('request', (request) =>
     record.requests.push({ request, startedAt: Date.now(), endedAt: undefined, failed: false }),
   );
   const settle = (failed) => (request) => {
     const entry = record.requests.find((candidate) => candidate.request === request);
-    if (entry) Object.assign(entry, { endedAt: Date.now(), failed });
+    if (!entry) return;
+    const timing = request.timing();
+    const hasTiming = timing.startTime > 0 && timing.responseEnd >= 0;
+    Object.assign(entry, {
+      startedAt: hasTiming ? timing.startTime : entry.startedAt,
+      endedAt: hasTiming ? timing.startTime + timing.responseEnd : Date.now(),
+      failed,
+    });
   };
   page.on('requestfinished', settle(false));
   page.on('requestfailed', settle(true));
   return { context, page, record };
 }
+
+/** When the last pointer press on the app's page began (browser clock). */
+export const lastTapAt = (page) => page.evaluate(() => window.__roomvaneBenchLastTapAt);
 
 /** The first load event of a framed page showing `hash`, after `since` (browser clock). */
 export const framedLoad = (record, hash, since = 0) =>

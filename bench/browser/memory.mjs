@@ -11,7 +11,6 @@ const TABS = [
   'MESSAGING_SCREEN',
   'MORE_SCREEN',
 ];
-const SWITCHES = 20;
 const TIMEOUT_MS = 30000;
 // Growth up to this share of the heap counts as noise.
 export const MEMORY_GROWTH_TARGET = 0.05;
@@ -41,7 +40,7 @@ async function heapAfterCollection(cdp) {
   };
 }
 
-export async function measureMemory(browser) {
+export async function measureMemory(browser, { switches = 20 } = {}) {
   const { context, page, record } = await openInstrumentedContext(browser, { storedSession: true });
   try {
     const cdp = await context.newCDPSession(page);
@@ -54,7 +53,7 @@ export async function measureMemory(browser) {
       await waitUntil(() => distinctPages() > index, TIMEOUT_MS, `the ${tab} frame never loaded`);
     }
     const afterSignIn = await heapAfterCollection(cdp);
-    for (let change = 1; change <= SWITCHES; change += 1) {
+    for (let change = 1; change <= switches; change += 1) {
       await tapTab(page, TABS[change % TABS.length]);
       await page.waitForTimeout(50);
     }
@@ -67,7 +66,7 @@ export async function measureMemory(browser) {
       data: {
         afterSignIn,
         afterSwitches,
-        switches: SWITCHES,
+        switches: switches,
         growth,
         framesCreated: record.framesAttached,
         frameLoads: record.frameLoads.filter((l) => !l.isTop).length,
@@ -78,7 +77,7 @@ export async function measureMemory(browser) {
           figure: `${mib(afterSignIn.heapBytes)} (${afterSignIn.nodes} DOM nodes)`,
         },
         {
-          measure: `6 JS heap after ${SWITCHES} tab switches`,
+          measure: `6 JS heap after ${switches} tab switches`,
           figure: `${mib(afterSwitches.heapBytes)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%, ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${record.frameLoads.filter((l) => !l.isTop).length} frame loads)`,
           target: `growth <= ${(MEMORY_GROWTH_TARGET * 100).toFixed(0)}%`,
           met: growth <= MEMORY_GROWTH_TARGET,

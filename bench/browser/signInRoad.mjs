@@ -4,6 +4,7 @@ import {
   APP_ORIGIN,
   FRAME_ORIGIN,
   framedLoad,
+  lastTapAt,
   openInstrumentedContext,
   TIMELINE_HASH,
   waitUntil,
@@ -13,6 +14,8 @@ import { SEEDED_CREDENTIALS } from './storedSession.mjs';
 const TIMEOUT_MS = 30000;
 const SANDBOX_ORIGINS = [APP_ORIGIN, FRAME_ORIGIN];
 
+const round = (ms) => (ms === undefined ? undefined : Math.round(ms));
+
 const describe = (entry, tapAt) => {
   const url = new URL(entry.request.url());
   return {
@@ -20,8 +23,8 @@ const describe = (entry, tapAt) => {
     path: url.pathname,
     origin: url.origin,
     kind: entry.request.resourceType(),
-    startMs: entry.startedAt - tapAt,
-    endMs: entry.endedAt === undefined ? undefined : entry.endedAt - tapAt,
+    startMs: round(entry.startedAt - tapAt),
+    endMs: round(entry.endedAt === undefined ? undefined : entry.endedAt - tapAt),
     failed: entry.failed,
   };
 };
@@ -32,15 +35,17 @@ export async function measureSignInRoad(browser) {
     await page.goto(`${APP_ORIGIN}/`);
     await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.email);
     await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.password);
-    const tapAt = Date.now();
     await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click({ timeout: 5000 });
     const load = await waitUntil(
       () => framedLoad(record, TIMELINE_HASH),
       TIMEOUT_MS,
       'the timeline frame never loaded after the log-in tap',
     );
+    const tapAt = await lastTapAt(page);
+    // Requests still open at the load may end later: give their events a moment to arrive.
+    await page.waitForTimeout(100);
     const road = record.requests
-      .filter((entry) => entry.startedAt >= tapAt && entry.startedAt <= load.receivedAt)
+      .filter((entry) => entry.startedAt >= tapAt && entry.startedAt <= load.at)
       .filter((entry) => SANDBOX_ORIGINS.includes(new URL(entry.request.url()).origin));
     const login = road.find(
       (entry) =>
@@ -63,13 +68,15 @@ export async function measureSignInRoad(browser) {
     );
     const requests = road.map((entry) => describe(entry, tapAt));
     const blockingList = blocking.map((entry) => describe(entry, tapAt));
-    const phases = {
-      tapToLoginRequestMs: login.startedAt - tapAt,
-      loginRequestMs: login.endedAt - login.startedAt,
-      loginAnswerToFrameRequestMs: frame.startedAt - login.endedAt,
-      frameRequestToLoadMs: load.receivedAt - frame.startedAt,
-      tapToFrameLoadMs: load.receivedAt - tapAt,
-    };
+    const phases = Object.fromEntries(
+      Object.entries({
+        tapToLoginRequestMs: login.startedAt - tapAt,
+        loginRequestMs: login.endedAt - login.startedAt,
+        loginAnswerToFrameRequestMs: frame.startedAt - login.endedAt,
+        frameRequestToLoadMs: load.at - frame.startedAt,
+        tapToFrameLoadMs: load.at - tapAt,
+      }).map(([phase, ms]) => [phase, round(ms)]),
+    );
     return {
       key: 'signInRoad',
       data: { requests, blocking: blockingList, phases },
