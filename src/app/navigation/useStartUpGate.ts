@@ -65,7 +65,9 @@ export function useStartUpGate() {
       store.dispatch(resetAuth());
       endUpdatePhase();
       ErrorTrackingService.captureError({
-        error: new Error('App initialization was reset: it stayed in loading for too long'),
+        error: new Error(
+          'App initialization was forcibly reset: it stayed in loading for too long',
+        ),
         data: { [ErrorTrackingMetadataKeys.INITALIZATION_STUCK_REASONS]: reasons },
         context: ErrorTrackingContext.APP_INITIALIZATION,
         severity: ErrorSeverity.ERROR,

@@ -1,0 +1,61 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { SnackbarService } from '../../services/SnackbarService';
+
+import { NetworkConnectionProvider } from './NetworkConnectionProvider';
+
+type Listener = (state: { isConnected: boolean | null }) => void;
+
+describe('NetworkConnectionProvider', () => {
+  let listener: Listener | undefined;
+  const unsubscribe = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((next: Listener) => {
+      listener = next;
+      return unsubscribe;
+    });
+  });
+  afterEach(() => {
+    act(() => SnackbarService.dismiss());
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['not connected', false],
+    ['not determined', null],
+  ])('%s: the long snackbar with the connection text; connected again: it goes', (_name, state) => {
+    render(
+      // As in the app: the localisation provider below applies the language first.
+      <NetworkConnectionProvider>
+        <LocalizationProvider>
+          <Text>screen</Text>
+        </LocalizationProvider>
+      </NetworkConnectionProvider>,
+    );
+    expect(screen.getByText('screen')).toBeTruthy();
+
+    act(() => listener?.({ isConnected: state }));
+    expect(SnackbarService.getCurrent()).toMatchObject({
+      text: 'No internet connection',
+      duration: 'long',
+    });
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    act(() => listener?.({ isConnected: true }));
+    expect(SnackbarService.getCurrent()).toBeUndefined();
+  });
+
+  test('coming back online also dismisses a snackbar that an API failure showed', () => {
+    const view = render(<NetworkConnectionProvider />);
+    act(() => SnackbarService.show({ text: 'Down for a bit', duration: 'short' }));
+    act(() => listener?.({ isConnected: true }));
+    expect(SnackbarService.getCurrent()).toBeUndefined();
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});
