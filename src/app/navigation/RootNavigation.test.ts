@@ -9,7 +9,6 @@ import {
 } from '../../store/testing/deviceStorage';
 import { useSandbox } from '../../test-utils/sandbox';
 
-
 const SPINNER = 'START_UP_SPINNER';
 const LOGIN_SCREEN = 'loginScreen';
 const STORED_TOKEN = 'sandbox-session-token';
@@ -163,6 +162,15 @@ describe('start-up gate', () => {
     });
     expect(app.screen.queryByTestId(SPINNER)).toBeNull();
     expect(app.screen.queryByTestId(LOGIN_SCREEN)).toBeNull();
+    app.view.unmount();
+  });
+
+  test('a refused automatic sign-in ends on the signed-out navigator', async () => {
+    const app = startApp(sessionDevice(true, { ...storedUser, st: 'expired-token' }));
+    await app.advance(0);
+    await untilSettled(app, () => app.screen.queryByTestId(LOGIN_SCREEN) !== null);
+    expect(app.screen.getByTestId(LOGIN_SCREEN)).toBeTruthy();
+    expect(app.store.getState().auth.user).toBeUndefined();
     app.view.unmount();
   });
 
