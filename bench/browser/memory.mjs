@@ -1,7 +1,9 @@
 // Memory: the page's JS heap (after a forced collection) once signed in with all five tabs
-// mounted, and again after 20 tab switches.
+// mounted, and again after 20 tab switches; the heap without compiled code tells a leak apart
+// from the engine's optimisation.
 import { summarize } from '../stats.mjs';
 
+import { heapComposition } from './heapSnapshot.mjs';
 import { APP_ORIGIN, openInstrumentedContext, waitUntil } from './instrumentedContext.mjs';
 
 const TABS = [
@@ -12,7 +14,7 @@ const TABS = [
   'MORE_SCREEN',
 ];
 const TIMEOUT_MS = 30000;
-// Growth up to this share of the heap counts as noise.
+// Growth of the heap's objects (compiled code left out) up to this share counts as noise.
 export const MEMORY_GROWTH_TARGET = 0.05;
 
 const tapTab = (page, tab) =>
@@ -34,6 +36,7 @@ async function heapAfterCollection(cdp) {
   const heaps = summarize(samples.map((sample) => sample.heap));
   return {
     heapBytes: heaps.median,
+    ...(await heapComposition(cdp)),
     spreadBytes: heaps.max - heaps.min,
     nodes: samples[2].nodes,
     listeners: samples[2].listeners,
@@ -59,28 +62,33 @@ export async function measureMemory(browser, { switches = 20 } = {}) {
     }
     await page.waitForTimeout(500);
     const afterSwitches = await heapAfterCollection(cdp);
-    const growth = (afterSwitches.heapBytes - afterSignIn.heapBytes) / afterSignIn.heapBytes;
+    const share = (after, before) => (after - before) / before;
+    const growth = share(afterSwitches.heapBytes, afterSignIn.heapBytes);
+    const objectGrowth = share(afterSwitches.objectBytes, afterSignIn.objectBytes);
+    const frameLoads = record.frameLoads.filter((load) => !load.isTop).length;
     const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+    const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)}%`;
     return {
       key: 'memory',
       data: {
         afterSignIn,
         afterSwitches,
-        switches: switches,
+        switches,
         growth,
+        objectGrowth,
         framesCreated: record.framesAttached,
-        frameLoads: record.frameLoads.filter((l) => !l.isTop).length,
+        frameLoads,
       },
       rows: [
         {
           measure: '6 JS heap, signed in, five tabs mounted',
-          figure: `${mib(afterSignIn.heapBytes)} (${afterSignIn.nodes} DOM nodes)`,
+          figure: `${mib(afterSignIn.heapBytes)} (objects ${mib(afterSignIn.objectBytes)}, code ${mib(afterSignIn.codeBytes)}; ${afterSignIn.nodes} DOM nodes)`,
         },
         {
           measure: `6 JS heap after ${switches} tab switches`,
-          figure: `${mib(afterSwitches.heapBytes)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%, ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${record.frameLoads.filter((l) => !l.isTop).length} frame loads)`,
-          target: `growth <= ${(MEMORY_GROWTH_TARGET * 100).toFixed(0)}%`,
-          met: growth <= MEMORY_GROWTH_TARGET,
+          figure: `${mib(afterSwitches.heapBytes)} (${percent(growth)}; objects ${percent(objectGrowth)}, code ${mib(afterSwitches.codeBytes)}; ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${frameLoads} frame loads)`,
+          target: `objects <= ${percent(MEMORY_GROWTH_TARGET)}`,
+          met: objectGrowth <= MEMORY_GROWTH_TARGET,
         },
       ],
     };
