@@ -94,11 +94,11 @@ const ROUTING_ORDER = [
 ];
 
 /** Lets real network answers from the sandbox arrive while the app's timers stay faked. */
-async function untilSettled(app: ReturnType<typeof startApp>, done: () => boolean) {
+async function untilSettled(app: ReturnType<typeof startApp>, done: () => boolean, stepMs = 0) {
   const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
   for (let round = 0; round < 100 && !done(); round += 1) {
     await new Promise((resolve) => realSetTimeout(resolve, 20));
-    await app.advance(0);
+    await app.advance(stepMs);
   }
 }
 
@@ -143,6 +143,8 @@ describe('start-up gate', () => {
   });
 
   test('with remember-me the stored token and deviceToken sign in automatically', async () => {
+    // The sandbox answers after 200 ms of the (fake) clock, so the spinner can be seen.
+    sandbox.state.addFault({ path: '/autologin', delayMs: 200, times: 1 });
     const app = startApp(sessionDevice(true, { ...storedUser, deviceToken: 'device-9' }));
     await app.advance(0);
 
@@ -153,7 +155,7 @@ describe('start-up gate', () => {
       },
     ]);
     expect(app.screen.getByTestId(SPINNER)).toBeTruthy();
-    await untilSettled(app, () => !app.store.getState().auth.isLoading);
+    await untilSettled(app, () => !app.store.getState().auth.isLoading, 50);
     const autoLogin = sandbox.state.received.find(({ path }) => path.endsWith('/autologin'));
     expect(autoLogin?.body).toMatchObject({ sessionToken: STORED_TOKEN, uuid: 'device-9' });
     expect(app.store.getState().auth.user).toMatchObject({
