@@ -20,7 +20,7 @@ const SETTLE_MS = 500;
 const pathOf = (entry) => new URL(entry.request.url()).pathname;
 
 /** Where the start's time goes: milliseconds from navigation to each step. */
-function startRoad(record, page, navigationStart, load) {
+function startRoad(record, page, navigationStart, load, scriptsRunMs) {
   const first = (test) => record.requests.find(test);
   const since = (entry, end = 'endedAt') =>
     entry ? Math.round(entry[end] - navigationStart) : undefined;
@@ -34,6 +34,8 @@ function startRoad(record, page, navigationStart, load) {
   );
   return {
     bundleLoadedMs: since(bundle),
+    // The bundle is a deferred script: it has run when DOMContentLoaded has been handled.
+    bundleRunMs: Math.round(scriptsRunMs),
     autoLoginSentMs: since(autoLogin, 'startedAt'),
     autoLoginAnsweredMs: since(autoLogin),
     frameRequestedMs: since(frame, 'startedAt'),
@@ -50,12 +52,15 @@ async function appRun(browser) {
       RUN_TIMEOUT_MS,
       'the timeline frame never loaded after a start with a stored session',
     );
-    const navigationStart = await page.evaluate(() => performance.timeOrigin);
+    const [navigationStart, scriptsRunMs] = await page.evaluate(() => [
+      performance.timeOrigin,
+      performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+    ]);
     await page.waitForTimeout(SETTLE_MS);
     const timelineLoads = record.frameLoads.filter((load) => load.hash === TIMELINE_HASH);
     return {
       ms: first.at - navigationStart,
-      road: startRoad(record, page, navigationStart, first),
+      road: startRoad(record, page, navigationStart, first, scriptsRunMs),
       frameUrl: first.href,
       timelineLoads: timelineLoads.length,
       framesCreated: record.framesAttached,
@@ -131,7 +136,7 @@ export async function measureColdStart(browser, { runs }) {
       },
       {
         measure: '1 Cold start road, app (medians, from navigation)',
-        figure: `bundle ${roadMedians.bundleLoadedMs} ms, auto log-in ${roadMedians.autoLoginSentMs}-${roadMedians.autoLoginAnsweredMs} ms, frame asked ${roadMedians.frameRequestedMs} ms, loaded ${roadMedians.frameLoadedMs} ms`,
+        figure: `bundle fetched ${roadMedians.bundleLoadedMs} ms, run ${roadMedians.bundleRunMs} ms, auto log-in ${roadMedians.autoLoginSentMs}-${roadMedians.autoLoginAnsweredMs} ms, frame asked ${roadMedians.frameRequestedMs} ms, loaded ${roadMedians.frameLoadedMs} ms`,
       },
       {
         measure: `1 Cold start, framed page direct, ${runs} runs`,

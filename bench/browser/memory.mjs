@@ -82,11 +82,11 @@ export async function measureMemory(browser, { switches = 20 } = {}) {
       rows: [
         {
           measure: '6 JS heap, signed in, five tabs mounted',
-          figure: `${mib(afterSignIn.heapBytes)} (objects ${mib(afterSignIn.objectBytes)}, code ${mib(afterSignIn.codeBytes)}; ${afterSignIn.nodes} DOM nodes)`,
+          figure: `${mib(afterSignIn.heapBytes)} (snapshot: objects ${mib(afterSignIn.objectBytes)}, compiled code ${mib(afterSignIn.codeBytes)}; ${afterSignIn.nodes} DOM nodes)`,
         },
         {
           measure: `6 JS heap after ${switches} tab switches`,
-          figure: `${mib(afterSwitches.heapBytes)} (${percent(growth)}; objects ${percent(objectGrowth)}, code ${mib(afterSwitches.codeBytes)}; ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${frameLoads} frame loads)`,
+          figure: `${mib(afterSwitches.heapBytes)} (${percent(growth)}; snapshot objects ${percent(objectGrowth)}, compiled code ${mib(afterSwitches.codeBytes)}; ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${frameLoads} frame loads)`,
           target: `objects <= ${percent(MEMORY_GROWTH_TARGET)}`,
           met: objectGrowth <= MEMORY_GROWTH_TARGET,
         },
