@@ -83,7 +83,7 @@ export async function measureSignInRoad(browser) {
       rows: [
         {
           measure: '2 Sign-in road: requests from tap to frame load',
-          figure: `${requests.length} to the sandbox (${requests.map((r) => `${r.method} ${r.path}`).join(', ')}); tap to load ${phases.tapToFrameLoadMs} ms`,
+          figure: `${requests.length} to the sandbox (${requests.map((r) => `${r.method} ${r.path}`).join(', ')}); tap to load ${phases.tapToFrameLoadMs} ms (to the POST ${phases.tapToLoginRequestMs}, POST ${phases.loginRequestMs}, answer to frame request ${phases.loginAnswerToFrameRequestMs}, frame ${phases.frameRequestToLoadMs})`,
         },
         {
           measure: '2 Sign-in road: blocking besides log-in and frame',
