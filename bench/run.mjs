@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { buildBenchWebApp, runBrowserMeasures } from './browserMeasures.mjs';
 import { measureBundleWeight } from './bundleWeight.mjs';
+import { compareWithPrevious } from './compare.mjs';
 import { ROOT } from './exportBundle.mjs';
 import { runJestMeasures } from './jestMeasures.mjs';
 import { persistenceResult } from './persistence.mjs';
@@ -90,6 +91,8 @@ mkdirSync(folder, { recursive: true });
 const files = quick
   ? ['quick.json']
   : ['latest.json', `run-${started.toISOString().replace(/[:.]/g, '-')}.json`];
+const comparison = compareWithPrevious(report, path.join(folder, files[0]));
+if (comparison.length) console.log(`\n${comparison.join('\n')}`);
 files.forEach((file) =>
   writeFileSync(path.join(folder, file), `${JSON.stringify(report, null, 2)}\n`),
 );
