@@ -6,4 +6,5 @@ module.exports = [
   require('./auth'),
   require('./apiFoundation'),
   require('./tracking'),
+  require('./canary'),
 ];
