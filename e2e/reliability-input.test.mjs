@@ -18,6 +18,7 @@ import { APP_URL, useBrowserApp } from './support.mjs';
 
 const BRIDGE_MESSAGES = 2_000;
 const LINKS = 1_000;
+const FOREIGN_MESSAGES = 500;
 const PAYLOADS = 1_000;
 
 /** mulberry32, so that a failing run can be repeated from its seed. */
@@ -141,6 +142,44 @@ describe('bad input at the doors of the browser build', () => {
     const reports = app.sandbox.state.errorReports.length;
     await frameOf(page).locator('[data-post="error"]').click();
     await until(() => app.sandbox.state.errorReports.length > reports, 'the report');
+    await context.close();
+  });
+
+  test('messages from any other sender, native actions and sign-out among them, do nothing', async () => {
+    const { page, context, shown } = await signedIn();
+    const session = await sessionOf(page);
+    const random = seeded(99);
+    const actions = [
+      { key: 'logout' },
+      { key: 'useNativeFunction', data: { type: 'call', content: { phoneNumbers: '+15550199' } } },
+      { key: 'useNativeFunction', data: { type: 'SMS', content: { phoneNumber: '1', text: 'x' } } },
+      {
+        key: 'openInAppView',
+        data: { url: 'https://example.com/', options: { target: '_blank' } },
+      },
+      { key: 'exportExcel', data: { request: { userId: HOST.userId } } },
+    ];
+    const messages = Array.from({ length: FOREIGN_MESSAGES }, (_, index) =>
+      index < actions.length ? JSON.stringify(actions[index]) : bridgeMessage(random),
+    );
+    const exportsBefore = app.sandbox.state.received.length;
+    // The app's own page is not the framed web application: whatever it posts is no request.
+    await page.evaluate((texts) => {
+      texts.forEach((text) => window.postMessage(text, '*'));
+    }, messages);
+    await page.waitForTimeout(1_000);
+    const acted =
+      shown.pageErrors.length +
+      shown.dialogs.length +
+      (context.pages().length - 1) +
+      app.sandbox.state.received.slice(exportsBefore).length;
+    tally.add('messages from other senders', messages.length, acted ? messages.length : 0);
+    assert.deepEqual(shown.pageErrors, []);
+    assert.deepEqual(shown.dialogs, []);
+    assert.equal(context.pages().length, 1);
+    assert.deepEqual(app.sandbox.state.received.slice(exportsBefore), []);
+    assert.equal(await sessionOf(page), session);
+    assert.equal(await page.locator(TAB_ICON('TIMELINE_SCREEN')).isVisible(), true);
     await context.close();
   });
 

@@ -34,6 +34,9 @@ const BAD_ANSWERS: { name: string; body: unknown }[] = [
   },
 ];
 
+const isRecordBody = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 interface RoadUnderTest {
   name: string;
   path: string;
@@ -151,5 +154,20 @@ describe('server answers with missing or wrong-typed fields on every road', () =
       await waitFor(() => expect(typeof store.getState().auth.user?.st).toBe('string'));
       expect(unhandled).toEqual([]);
     }),
+  );
+
+  // A known fault until mended: the password reset takes any answer that is not a record
+  // (a list, a bare text, null, a page that is not JSON) as "sent to your e-mail".
+  test.failing.each(BAD_ANSWERS.filter((answer) => !isRecordBody(answer.body)))(
+    'forgot password: $name is not taken as a sent reset link',
+    ({ body }) =>
+      tally.check('forgot password (bad answers)', async () => {
+        const before = store.getState().notifications.messages.length;
+        sandbox.state.addFault({ path: '/resetPassword', times: 1, status: 200, body });
+        store.dispatch(forgotPasswordAttempt({ email: SEEDED_HOST.email }));
+        await waitFor(() => expect(loadingIsOver() && notified()).toBe(true));
+        const outcome = store.getState().notifications.messages.slice(before);
+        expect(outcome.map((n) => n.type)).toEqual(['error']);
+      }),
   );
 });

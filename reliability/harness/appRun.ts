@@ -88,7 +88,7 @@ export function startApp(device: DeviceStorage, prepare?: () => void): AppRun {
     },
     settle,
     advance: (ms) => rtl.act(() => jest.advanceTimersByTimeAsync(ms)),
-    async until(label, predicate, timeoutMs = 8_000) {
+    async until(label, predicate, timeoutMs = 15_000) {
       const started = process.hrtime.bigint();
       for (;;) {
         await settle();

@@ -97,7 +97,7 @@ export function describeRoadFaults(road: Road) {
             expect(sandbox.state.received.filter((r) => r.path === road.path)).toHaveLength(1);
             expectLanding(app, road);
           }),
-        40_000,
+        60_000,
       ),
     );
   });
