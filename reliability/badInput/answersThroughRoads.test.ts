@@ -156,9 +156,8 @@ describe('server answers with missing or wrong-typed fields on every road', () =
     }),
   );
 
-  // A known fault until mended: the password reset takes any answer that is not a record
-  // (a list, a bare text, null, a page that is not JSON) as "sent to your e-mail".
-  test.failing.each(BAD_ANSWERS.filter((answer) => !isRecordBody(answer.body)))(
+  // An answer that is not a record (a list, a bare text, null) sent no reset link.
+  test.each(BAD_ANSWERS.filter((answer) => !isRecordBody(answer.body)))(
     'forgot password: $name is not taken as a sent reset link',
     ({ body }) =>
       tally.check('forgot password (bad answers)', async () => {

@@ -51,18 +51,9 @@ export function describeRoadFaults(road: Road) {
       jest.useRealTimers();
     });
 
-    const cases = NETWORK_FAULTS.map((faultCase) => {
-      const knownFault = road.knownFaults?.[faultCase.name];
-      // A fault found and not yet mended fails its case on purpose; the figures count it.
-      return {
-        faultCase,
-        runner: knownFault ? test.failing : test,
-        title: knownFault ? `${faultCase.name} (known fault: ${knownFault})` : faultCase.name,
-      };
-    });
-    cases.forEach(({ faultCase, runner, title }) =>
-      runner(
-        title,
+    NETWORK_FAULTS.forEach((faultCase) =>
+      test(
+        faultCase.name,
         () =>
           tally.check(road.name, async () => {
             const fault = { path: road.path, ...faultCase.fault };

@@ -27,8 +27,6 @@ export interface Road {
   callerText?(run: AppRun): string;
   /** Error reports the failure leads to (sign-in failures are not reported). */
   reportTexts: string[];
-  /** Faults this road does not yet survive, by fault case name: the fault found, until mended. */
-  knownFaults?: Record<string, string>;
 }
 
 const TIMELINE_WEB_VIEW = 'WEB_VIEW_TEST_ID-TIMELINE_SCREEN-0';
@@ -93,10 +91,6 @@ export const ROADS: Record<string, Road> = {
     name: 'forgot password',
     path: '/resetPassword',
     device: emptyDevice,
-    knownFaults: {
-      'a 200 whose body is not JSON':
-        'an answer that is not the service\'s JSON is taken as "sent to your e-mail"',
-    },
     async arrive(run) {
       await onLoginScreen(run);
       run.rtl.fireEvent.press(run.screen.getByTestId('LOGIN_FORGOT_PASSWORD_TEST_ID'));

@@ -90,6 +90,18 @@ describe('AuthAPI', () => {
     expect({ ...(failure as object) }).toEqual({ message: 'Unknown' });
   });
 
+  it.each([
+    ['a page that is not JSON', { status: 200, nonJson: true }],
+    ['a bare text', { status: 200, body: 'ok' }],
+    ['a list', { status: 200, body: [] }],
+  ])('refuses a password-reset answer that is %s', async (_, fault) => {
+    sandbox.state.addFault({ path: '/resetPassword', ...fault });
+    const failure = await AuthAPI.forgotPassword({ email: 'x@y.z' }).catch((e: unknown) => e);
+    expect({ ...(failure as object) }).toEqual({
+      message: 'The password-reset answer could not be read',
+    });
+  });
+
   it('lays isSignIn true over the Google request and copies only mobileLink', async () => {
     const result = await AuthAPI.googleLogin({ googleIdToken: 'sandbox-google-id-token' });
     expect(bodyOf('/v3/google-sso')).toEqual({

@@ -41,6 +41,8 @@ export interface GoogleLoginResult {
 // The service expects this text, not an absent field: push tokens are registered elsewhere.
 const UNREGISTERED_DEVICE_TOKEN = 'undefined';
 
+const UNREADABLE_RESET_ANSWER = 'The password-reset answer could not be read';
+
 function toSessionRecord(body: unknown): AuthUser {
   if (isFailedBody(body)) {
     throw new ResponseException({
@@ -87,6 +89,8 @@ export const AuthAPI = {
       requestDate: Date.now(),
       ...request,
     });
+    // An answer that is not the service's record (a proxy's page, a bare text) sent no link.
+    if (!isRecord(body)) throw new ResponseException({ message: UNREADABLE_RESET_ANSWER });
     throwIfRefused(body);
     return body;
   },
