@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { reportFuzz } from '../../../reliability/figures';
 import { store } from '../../store';
 
 import { deviceLinks } from './deviceLinks';
@@ -201,5 +202,7 @@ describe('routing under generated input', () => {
     expect(counts.navigations).toBeGreaterThan(0);
     expect(counts.easyLogins).toBeGreaterThan(0);
     process.stdout.write(`routing fuzz: ${JSON.stringify(counts)}\n`);
+    reportFuzz('deep links', 'routing fuzz', counts.urls);
+    reportFuzz('push payloads', 'routing fuzz', counts.payloads);
   });
 });

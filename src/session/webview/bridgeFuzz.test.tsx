@@ -5,6 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
 import { Keyboard, Linking, NativeModules } from 'react-native';
 
+import { reportFuzz } from '../../../reliability/figures';
 import { AuthStackScreenNames, MainTabScreenNames } from '../../constants';
 import { store } from '../../store';
 import { useSandbox } from '../../test-utils/sandbox';
@@ -224,6 +225,7 @@ describe('random and malformed messages through the real bridge', () => {
       String(report.error.message).includes('outside the web application'),
     );
     expect(foreignReports).toHaveLength(1);
+    reportFuzz('bridge messages', 'web view fuzz from outside or unknown keys', 7_000);
   });
 
   test('4,000 messages with known keys and random data act only as their keys allow', async () => {
@@ -260,5 +262,6 @@ describe('random and malformed messages through the real bridge', () => {
     ).toEqual([]);
     expect(webViewInstances()).toHaveLength(1);
     expect(unhandled).toEqual([]);
+    reportFuzz('bridge messages', 'web view fuzz with known keys', 4_000);
   }, 90_000);
 });
