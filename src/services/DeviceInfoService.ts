@@ -1,12 +1,12 @@
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { readDeviceUniqueId } from './deviceUniqueId';
+import { readInstalledAppVersion } from './installedAppVersion';
 
 /** Facts about the device and the installed application, as the platform reports them. */
 export class DeviceInfoService {
   get appVersion(): string {
-    return Application.nativeApplicationVersion ?? '';
+    return readInstalledAppVersion();
   }
 
   get model(): string {
