@@ -19,18 +19,6 @@ import { APP_URL, useBrowserApp } from './support.mjs';
 
 const REQUEST_HELD_MS = 500;
 
-// Faults these cases found and that are not yet mended: such a case still runs and is counted
-// as failed in the figures, but does not fail the run.
-const ICON_FONTS_OFFLINE =
-  'an icon font first drawn while offline fails to load and its rejection goes unhandled';
-const KNOWN_FAULTS = {
-  'log-in: offline mid-request ends on the log-in screen': ICON_FONTS_OFFLINE,
-  'automatic sign-in at start: offline mid-request ends on the log-in screen': ICON_FONTS_OFFLINE,
-  'Google sign-in: offline mid-request ends on the log-in screen': ICON_FONTS_OFFLINE,
-};
-const caseTest = (name, run) =>
-  test(name, KNOWN_FAULTS[name] ? { todo: `known fault: ${KNOWN_FAULTS[name]}` } : {}, run);
-
 describe('network faults in the browser', () => {
   const app = useBrowserApp();
   const tally = browserTally('network faults', 'browser');
@@ -98,7 +86,7 @@ describe('network faults in the browser', () => {
     return opened;
   }
 
-  caseTest('log-in: offline mid-request ends on the log-in screen', () =>
+  test('log-in: offline mid-request ends on the log-in screen', () =>
     tally.check('log-in', async () => {
       const { page, context, shown } = await open();
       await page.getByTestId('loginScreen').waitFor();
@@ -111,15 +99,14 @@ describe('network faults in the browser', () => {
       await page.locator(TAB_ICON('TIMELINE_SCREEN')).waitFor();
       assert.deepEqual(shown.pageErrors, []);
       await context.close();
-    }),
-  );
+    }));
 
   for (const fault of [
     { name: 'a 500 with a message', fault: { status: 500, body: { message: 'Down for a bit' } } },
     { name: 'a dropped connection', fault: { drop: true } },
     { name: 'a 502 that is not JSON', fault: { status: 502, nonJson: true } },
   ]) {
-    caseTest(`log-in: ${fault.name} ends on the log-in screen`, () =>
+    test(`log-in: ${fault.name} ends on the log-in screen`, () =>
       tally.check('log-in', async () => {
         const { page, context, shown } = await open();
         await page.getByTestId('loginScreen').waitFor();
@@ -131,11 +118,10 @@ describe('network faults in the browser', () => {
         assert.deepEqual(snackbars, [fault.fault.body?.message ?? NETWORK_ERROR]);
         assert.deepEqual(shown.pageErrors, []);
         await context.close();
-      }),
-    );
+      }));
   }
 
-  caseTest('automatic sign-in at start: offline mid-request ends on the log-in screen', () =>
+  test('automatic sign-in at start: offline mid-request ends on the log-in screen', () =>
     tally.check('automatic sign-in at start', async () => {
       const { page, context, shown } = await signIn();
       await page.waitForFunction(() =>
@@ -146,10 +132,9 @@ describe('network faults in the browser', () => {
       await expectOneFailureSnackbar(shown, { offline: true });
       assert.deepEqual(shown.pageErrors, []);
       await context.close();
-    }),
-  );
+    }));
 
-  caseTest('Google sign-in: offline mid-request ends on the log-in screen', () =>
+  test('Google sign-in: offline mid-request ends on the log-in screen', () =>
     tally.check('Google sign-in', async () => {
       const { page, context, shown } = await open();
       await page.getByTestId('loginScreen').waitFor();
@@ -160,10 +145,9 @@ describe('network faults in the browser', () => {
       await expectOneFailureSnackbar(shown, { offline: true });
       assert.deepEqual(shown.pageErrors, []);
       await context.close();
-    }),
-  );
+    }));
 
-  caseTest('forgot password: offline mid-request ends on the log-in screen', () =>
+  test('forgot password: offline mid-request ends on the log-in screen', () =>
     tally.check('forgot password', async () => {
       const { page, context, shown } = await open();
       await page.getByTestId('LOGIN_FORGOT_PASSWORD_TEST_ID').click();
@@ -175,10 +159,9 @@ describe('network faults in the browser', () => {
       await expectOneFailureSnackbar(shown, { offline: true });
       assert.deepEqual(shown.pageErrors, []);
       await context.close();
-    }),
-  );
+    }));
 
-  caseTest('spreadsheet export: offline mid-request keeps the tabs and says "networkError"', () =>
+  test('spreadsheet export: offline mid-request keeps the tabs and says "networkError"', () =>
     tally.check('spreadsheet export', async () => {
       const { page, context, shown } = await signIn();
       await offlineWhile(page, context, '/reservation-detail/export', () =>
@@ -191,6 +174,5 @@ describe('network faults in the browser', () => {
       assert.equal(await page.getByTestId('loginScreen').count(), 0);
       assert.deepEqual(shown.pageErrors, []);
       await context.close();
-    }),
-  );
+    }));
 });

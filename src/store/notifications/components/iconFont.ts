@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -13,8 +13,12 @@ export function loadIconFonts(): Promise<void> {
   return Font.loadAsync(iconFonts);
 }
 
+// The other icon font of the app (tab bar, the UI kit's checkbox on the log-in screen) has the
+// same trouble when a screen first draws it offline, so the start fetches it too.
+const startFonts = { ...iconFonts, ...MaterialCommunityIcons.font };
+
 export function preloadIconFonts(): void {
-  loadIconFonts().catch(() => undefined);
+  Font.loadAsync(startFonts).catch(() => undefined);
 }
 
 export function useIconFontsReady(): boolean {
