@@ -6,7 +6,6 @@ import { withHeldWrites } from './heldWrites';
 import { moveLegacyAuthRecord } from './legacyAuthRecord';
 import { isPlainRecord, restoreRecord } from './restoreRecord';
 import { secureStorageEngine } from './secureStorageEngine';
-import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
 
 const AUTH_KEY = 'auth';
 const AUTH_STORAGE_KEY = `persist:${AUTH_KEY}`;
@@ -31,7 +30,9 @@ export const authPersistConfig: PersistConfig<AuthDataState> = {
   key: AUTH_KEY,
   storage: authStorage.storage,
   blacklist: ['isLoading'],
-  throttle: PERSIST_WRITE_THROTTLE_MS,
+  // Written at once: the session changes rarely, and a sign-out must not be lost when the
+  // app is closed right after it.
+  throttle: 0,
   // The restore has its own time limit, after which stored data is kept, not overwritten.
   timeout: 0,
   getStoredState: async (config) =>

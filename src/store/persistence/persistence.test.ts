@@ -123,6 +123,17 @@ describe('persistence of the store', () => {
     expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
   });
 
+  test('a sign-out reaches secure storage at once, without waiting for a flush', async () => {
+    const device = createDeviceStorage();
+    const run = await restart(device);
+    run.store.dispatch(run.auth.authSuccess(user, true));
+    await run.persistor.flush();
+    run.store.dispatch(run.auth.resetAuth());
+    // A few turns of the event loop, far less than the write throttle of the other record.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
+  });
+
   describe.each([
     ['truncated', (record: string) => record.slice(0, record.length / 2)],
     ['not JSON', () => 'definitely not json'],
