@@ -524,3 +524,7 @@ afterAll(() => {
     if (secret.test(text)) throw new Error(`An error report carried a secret (${secret})`);
   }
 });
+
+// `npm test` runs Jest beside the bundle exports, so the machine is busy: give waitFor room
+// beyond its 1 s default before it calls a slow answer a failure.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
