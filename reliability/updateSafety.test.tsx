@@ -7,7 +7,13 @@ import path from 'node:path';
 import appConfig from '../app.config';
 import { useSandbox } from '../src/test-utils/sandbox';
 
-import { type AppRun, isShown, LOGIN_SCREEN, START_UP_SPINNER, startApp } from './harness/appRun';
+import {
+  isShown,
+  LOGIN_SCREEN,
+  START_UP_SPINNER,
+  startApp,
+  useAppRunPerTest,
+} from './harness/appRun';
 import { rememberedSessionDevice, SEEDED_SESSION } from './harness/devices';
 import { TIMELINE_WEB_VIEW_TEST_ID } from './network/roads';
 import { useTally } from './tally';
@@ -96,15 +102,7 @@ const FAILING_UPDATE_SERVICES: FailingUpdateService[] = [
 describe('the app starts when the update service fails', () => {
   useSandbox();
   const tally = useTally('update safety', 'jest failing update service');
-  const current: { run?: AppRun } = {};
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    current.run?.unmount();
-    current.run = undefined;
-    jest.useRealTimers();
-  });
+  const current = useAppRunPerTest();
 
   test.each(FAILING_UPDATE_SERVICES)('$name → $landing', (failing) =>
     tally.check('failing update service', async () => {

@@ -4,7 +4,13 @@ import { errorMessages } from '../../src/constants';
 import { forgotPasswordSchema } from '../../src/session/screens/forgotPassword/forgotPasswordForm';
 import { loginSchema } from '../../src/session/screens/login/loginForm';
 import { useSandbox } from '../../src/test-utils/sandbox';
-import { type AppRun, isShown, LOGIN_SCREEN, START_UP_SPINNER, startApp } from '../harness/appRun';
+import {
+  isShown,
+  LOGIN_SCREEN,
+  START_UP_SPINNER,
+  startApp,
+  useAppRunPerTest,
+} from '../harness/appRun';
 import { emptyDevice } from '../harness/devices';
 import { useTally } from '../tally';
 
@@ -73,15 +79,7 @@ describe('form fields with very long, unicode and control-character values', () 
   );
 
   describe('typed into the real log-in screen', () => {
-    const current: { run?: AppRun } = {};
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      current.run?.unmount();
-      current.run = undefined;
-      jest.useRealTimers();
-    });
+    const current = useAppRunPerTest();
 
     const random = seeded(41);
     const PAIRS = [

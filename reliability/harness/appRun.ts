@@ -108,3 +108,20 @@ export function startApp(device: DeviceStorage, prepare?: () => void): AppRun {
 }
 
 export const isShown = (run: AppRun, testId: string) => run.screen.queryByTestId(testId) !== null;
+
+/**
+ * Fake timers around each test (the start-up gate's 20 s timer among them) and the app run of
+ * that test unmounted after it. Tests keep their run in the returned holder.
+ */
+export function useAppRunPerTest(): { run?: AppRun } {
+  const current: { run?: AppRun } = {};
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    current.run?.unmount();
+    current.run = undefined;
+    jest.useRealTimers();
+  });
+  return current;
+}

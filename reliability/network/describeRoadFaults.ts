@@ -1,6 +1,13 @@
 import { initialAuthDataState } from '../../src/session/slice';
 import { useSandbox } from '../../src/test-utils/sandbox';
-import { type AppRun, isShown, LOGIN_SCREEN, START_UP_SPINNER, startApp } from '../harness/appRun';
+import {
+  type AppRun,
+  isShown,
+  LOGIN_SCREEN,
+  START_UP_SPINNER,
+  startApp,
+  useAppRunPerTest,
+} from '../harness/appRun';
 import { SEEDED_SESSION } from '../harness/devices';
 import { useTally } from '../tally';
 
@@ -40,16 +47,7 @@ export function describeRoadFaults(road: Road) {
   describe(`${road.name} under network faults`, () => {
     const sandbox = useSandbox();
     const tally = useTally('network faults', `jest ${road.name}`);
-    const current: { run?: AppRun } = {};
-
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      current.run?.unmount();
-      current.run = undefined;
-      jest.useRealTimers();
-    });
+    const current = useAppRunPerTest();
 
     NETWORK_FAULTS.forEach((faultCase) =>
       test(

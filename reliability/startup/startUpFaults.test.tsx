@@ -8,7 +8,14 @@ import {
   ROOT_STORAGE_KEY,
 } from '../../src/store/testing/deviceStorage';
 import { useSandbox } from '../../src/test-utils/sandbox';
-import { type AppRun, isShown, LOGIN_SCREEN, START_UP_SPINNER, startApp } from '../harness/appRun';
+import {
+  type AppRun,
+  isShown,
+  LOGIN_SCREEN,
+  START_UP_SPINNER,
+  startApp,
+  useAppRunPerTest,
+} from '../harness/appRun';
 import { SEEDED_SESSION, STORED_ROOT } from '../harness/devices';
 import { TIMELINE_WEB_VIEW_TEST_ID } from '../network/roads';
 import { useTally } from '../tally';
@@ -214,16 +221,7 @@ function expectKept(run: AppRun, device: DeviceStorage, startUpCase: StartUpCase
 describe('start-up under faults', () => {
   const sandbox = useSandbox();
   const tally = useTally('start-up faults', 'jest start-up');
-  const current: { run?: AppRun } = {};
-
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    current.run?.unmount();
-    current.run = undefined;
-    jest.useRealTimers();
-  });
+  const current = useAppRunPerTest();
 
   test.each(CASES)(
     '$name → $landing',
