@@ -9,6 +9,7 @@ import {
   frameOf,
   HOST,
   logIn,
+  signInOn,
   NETWORK_ERROR,
   OFFLINE_TEXT,
   TAB_ICON,
@@ -77,14 +78,7 @@ describe('network faults in the browser', () => {
     if (offline) assert.ok(snackbars.includes(OFFLINE_TEXT), 'the offline snackbar showed');
   }
 
-  async function signIn() {
-    const opened = await open();
-    await opened.page.getByTestId('loginScreen').waitFor();
-    await logIn(opened.page);
-    await opened.page.locator(TAB_ICON('TIMELINE_SCREEN')).waitFor();
-    await frameOf(opened.page).locator('#controls').waitFor();
-    return opened;
-  }
+  const signIn = async () => signInOn(await open());
 
   test('log-in: offline mid-request ends on the log-in screen', () =>
     tally.check('log-in', async () => {

@@ -8,7 +8,7 @@ import {
   browserTally,
   frameOf,
   HOST,
-  logIn,
+  signInOn,
   TAB_ICON,
   until,
   watchPage,
@@ -102,14 +102,7 @@ describe('bad input at the doors of the browser build', () => {
     return { context, page, shown };
   }
 
-  async function signedIn() {
-    const opened = await open();
-    await opened.page.getByTestId('loginScreen').waitFor();
-    await logIn(opened.page);
-    await opened.page.locator(TAB_ICON('TIMELINE_SCREEN')).waitFor();
-    await frameOf(opened.page).locator('#controls').waitFor();
-    return opened;
-  }
+  const signedIn = async () => signInOn(await open());
 
   const sessionOf = (page) =>
     page.evaluate(() =>

@@ -106,3 +106,12 @@ export async function logIn(page, { email = HOST.email, password = HOST.password
   await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(password);
   await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
 }
+
+/** Signs the seeded host in on an opened app and waits for the timeline's framed page. */
+export async function signInOn(opened) {
+  await opened.page.getByTestId('loginScreen').waitFor();
+  await logIn(opened.page);
+  await opened.page.locator(TAB_ICON('TIMELINE_SCREEN')).waitFor();
+  await frameOf(opened.page).locator('#controls').waitFor();
+  return opened;
+}
