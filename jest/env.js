@@ -1,7 +1,8 @@
 // Each Jest worker gets its own sandbox ports (from its process id, so several Jest runs can
-// share a machine). Settings are read when the config module loads, so they are set here,
-// before any test imports it.
-const port = 30000 + (process.pid % 14000) * 2;
+// share a machine). They stay below the kernel's ephemeral range (32768 up), where outgoing
+// connections of other processes could already hold them. Settings are read when the config
+// module loads, so they are set here, before any test imports it.
+const port = 12000 + (process.pid % 10000) * 2;
 const origin = `http://127.0.0.1:${port}`;
 process.env.RVN_SANDBOX_PORT = String(port);
 process.env.RVN_SANDBOX_FRAME_PORT = String(port + 1);
