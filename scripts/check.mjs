@@ -39,11 +39,13 @@ rmSync('dist', { recursive: true, force: true });
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
+// Jest runs alone first: beside the four Metro exports its app-start tests were starved of CPU.
+const jestRun = await run('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+
 const staticChecks = Promise.all([
   run('eslint', 'npx', ['eslint', '.', '--max-warnings=0']),
   run('prettier', 'npx', ['prettier', '--check', '.']),
   run('typescript', 'npx', ['tsc', '--noEmit']),
-  run('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']),
 ]);
 
 const exportsThenBrowser = (async () => {
@@ -71,7 +73,7 @@ const exportsThenBrowser = (async () => {
   return [...builds, e2e];
 })();
 
-const results = [...(await staticChecks), ...(await exportsThenBrowser)];
+const results = [jestRun, ...(await staticChecks), ...(await exportsThenBrowser)];
 
 function jestCounts() {
   try {
