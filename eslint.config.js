@@ -29,6 +29,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
   {
+    settings: { 'import/internal-regex': '^@/' },
     rules: {
       'no-restricted-syntax': ['error', ...noSecretsInLogs],
       'import/order': [

@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import type { AirBnBAccountSetupSteps } from '../constants';
+import type { AirBnBAccountSetupSteps } from '@/constants';
 
 // The records below name only the fields the store relies on so far; the onboarding
 // feature's records extend them.

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { APP_VERSION } from '../constants/device';
-import { authSuccess, resetAuth, type AuthUser } from '../session/slice';
-import { store } from '../store';
-import { type SandboxFault, useSandbox } from '../test-utils/sandbox';
+import { APP_VERSION } from '@/constants/device';
+import { authSuccess, resetAuth, type AuthUser } from '@/session/slice';
+import { store } from '@/store';
+import { type SandboxFault, useSandbox } from '@/test-utils/sandbox';
 
 import { AnalyticsService } from './AnalyticsService';
 import { AnalyticsServiceClass, type StateSource } from './AnalyticsServiceClass';

@@ -1,4 +1,4 @@
-import { proxifyService } from '../utils/proxifyService';
+import { proxifyService } from '@/utils/proxifyService';
 
 import { AnalyticsServiceClass } from './AnalyticsServiceClass';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config';
-import type { RootState } from '../store/types';
+import { AppConfig } from '@/config';
+import type { RootState } from '@/store/types';
 
 import { analyticsUserOf } from './analyticsUser';
 import { DEFAULT_KIV_CONTEXT } from './eventContexts';

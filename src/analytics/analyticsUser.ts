@@ -1,5 +1,5 @@
-import { selectAccountId, selectUser, selectUserId, selectUsername } from '../session/selectors';
-import type { RootState } from '../store/types';
+import { selectAccountId, selectUser, selectUserId, selectUsername } from '@/session/selectors';
+import type { RootState } from '@/store/types';
 
 /** Who an event is about; member names differ from the session record's on purpose. */
 export interface AnalyticsUser {

@@ -1,4 +1,4 @@
-import { APP_VERSION } from '../constants/device';
+import { APP_VERSION } from '@/constants/device';
 
 export interface PlatformInfo {
   version: string;

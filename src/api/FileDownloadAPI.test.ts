@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { NETWORK_THRESHOLD_TIMEOUT } from '../constants';
-import { SnackbarService, type SnackbarMessage } from '../services/SnackbarService';
-import { authSuccess, resetAuth } from '../session/slice';
-import { store } from '../store/store';
-import { useSandbox } from '../test-utils/sandbox';
+import { NETWORK_THRESHOLD_TIMEOUT } from '@/constants';
+import { SnackbarService, type SnackbarMessage } from '@/services/SnackbarService';
+import { authSuccess, resetAuth } from '@/session/slice';
+import { store } from '@/store/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { rvnApi } from './clients';
 import { ResponseException } from './failures';

@@ -1,4 +1,4 @@
-import type { AuthUser } from '../session/slice';
+import type { AuthUser } from '@/session/slice';
 
 import { isRecord } from './envelope';
 

@@ -1,7 +1,7 @@
-import { AppConfig } from '../config';
-import { authSuccess, resetAuth } from '../session/slice';
-import { store } from '../store/store';
-import { useSandbox } from '../test-utils/sandbox';
+import { AppConfig } from '@/config';
+import { authSuccess, resetAuth } from '@/session/slice';
+import { store } from '@/store/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { vrboPaths } from './paths';
 import { checkUploadFileResponseForError } from './responseChecks';

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LocalizationProvider } from '../localization/LocalizationProvider';
-import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '../services';
-import { Notifications, preloadIconFonts } from '../store/notifications/components';
-import { persistor, store } from '../store/store';
-import { paperTheme } from '../theme/paperTheme';
+import { LocalizationProvider } from '@/localization/LocalizationProvider';
+import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
+import { Notifications, preloadIconFonts } from '@/store/notifications/components';
+import { persistor, store } from '@/store/store';
+import { paperTheme } from '@/theme/paperTheme';
 
 import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';
 import { navigationRef } from './navigation/RefNavigation';

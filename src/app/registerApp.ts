@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 export function registerApp(component: ComponentType): void {
   AppRegistry.registerComponent(AppConfig.appRegisteredName, () => component);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 // The browser has no native host to start the registered component, so start it here.
 export function registerApp(component: ComponentType): void {

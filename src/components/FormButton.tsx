@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { paperTheme } from '../theme/paperTheme';
+import { paperTheme } from '@/theme/paperTheme';
 
 import { FormButtonPurpose } from './FormButtonPurpose';
 

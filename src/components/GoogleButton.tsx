@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { translate } from '../localization';
-import { styleSheetFactory } from '../theme/styleSheetFactory';
-import { useStyle } from '../theme/useStyle';
+import { translate } from '@/localization';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { GoogleLogoSvg } from './svgs/GoogleLogoSvg';
 import { Text } from './Text';

@@ -2,8 +2,8 @@ import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { FONT_STYLES } from '../constants/fontStyles';
-import { translate, type AvailableTranslationKeys } from '../localization';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import { translate, type AvailableTranslationKeys } from '@/localization';
 
 import { HintBlockPurpose } from './HintBlockPurpose';
 import { LEARN_MORE_SVG_TEST_ID, NEED_HELP_SVG_TEST_ID } from './hintBlockTestIds';

@@ -6,8 +6,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { styleSheetFactory } from '../theme/styleSheetFactory';
-import { useStyle } from '../theme/useStyle';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { hitSlop15 } from './hitSlop15';
 import { Text } from './Text';

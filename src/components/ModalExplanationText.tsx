@@ -1,6 +1,6 @@
-import { FONT_STYLES } from '../constants/fontStyles';
-import { styleSheetFactory } from '../theme/styleSheetFactory';
-import { useStyle } from '../theme/useStyle';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import type { ModalTextProps } from './ModalHeaderText';
 import { Text } from './Text';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FONT_STYLES } from '../constants/fontStyles';
-import { styleSheetFactory } from '../theme/styleSheetFactory';
-import { useStyle } from '../theme/useStyle';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { Text } from './Text';
 

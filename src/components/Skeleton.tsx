@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { styleSheetFactory } from '../theme/styleSheetFactory';
-import { useStyle } from '../theme/useStyle';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { Shimmer } from './Shimmer';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_STYLES } from '../constants/fontStyles';
-import { paperTheme } from '../theme/paperTheme';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import { paperTheme } from '@/theme/paperTheme';
 
 export interface AppTextProps {
   fontStyle?: FONT_STYLES;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
 
-import { FONT_STYLES } from '../constants/fontStyles';
-import setI18nConfig from '../localization/i18n';
-import { en } from '../localization/translations/en';
-import { iosFonts } from '../theme/fonts';
-import { paperTheme } from '../theme/paperTheme';
-import { light } from '../theme/themeColors';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
+import { iosFonts } from '@/theme/fonts';
+import { paperTheme } from '@/theme/paperTheme';
+import { light } from '@/theme/themeColors';
 
 import { FormButtonPurpose } from './FormButtonPurpose';
 import { HintBlockPurpose } from './HintBlockPurpose';

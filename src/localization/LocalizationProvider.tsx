@@ -3,8 +3,8 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { type PropsWithChildren, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { containerStyles } from '../theme/containerStyles';
-import { useStyle } from '../theme/useStyle';
+import { containerStyles } from '@/theme/containerStyles';
+import { useStyle } from '@/theme/useStyle';
 
 import setI18nConfig from './i18n';
 import { useForceUpdate } from './useForceUpdate';

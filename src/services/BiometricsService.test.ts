@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { translate } from '../localization';
-import setI18nConfig from '../localization/i18n';
+import { translate } from '@/localization';
+import setI18nConfig from '@/localization/i18n';
 
 import { BiometricsService } from './BiometricsService';
 

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { translate } from '../localization';
+import { translate } from '@/localization';
 
 export interface Biometrics {
   readonly isEnabled: boolean;

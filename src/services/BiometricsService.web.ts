@@ -1,4 +1,4 @@
-import { translate } from '../localization';
+import { translate } from '@/localization';
 
 import type { Biometrics } from './BiometricsService';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '../constants';
-import { useSandbox } from '../test-utils/sandbox';
+import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { ErrorTrackingService } from './ErrorTrackingService';
 import { ErrorTrackingServiceCore } from './ErrorTrackingServiceCore';
@@ -135,8 +135,8 @@ describe('ErrorTrackingService', () => {
     async (environment) => {
       let isolated!: { service: typeof ErrorTrackingService; sentThere: typeof sent };
       jest.isolateModules(() => {
-        const { AppConfig } = jest.requireActual('../config');
-        jest.doMock('../config', () => ({ AppConfig: { ...AppConfig, environment } }));
+        const { AppConfig } = jest.requireActual('@/config');
+        jest.doMock('@/config', () => ({ AppConfig: { ...AppConfig, environment } }));
         isolated = {
           service: require('./ErrorTrackingService').ErrorTrackingService,
           sentThere: require('@bugsnag/expo').__sent,

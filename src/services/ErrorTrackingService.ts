@@ -1,6 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { proxifyService } from '../utils/proxifyService';
+import { proxifyService } from '@/utils/proxifyService';
 
 import type { ErrorTrackingClient } from './ErrorTrackingServiceClient';
 import { ErrorTrackingServiceCore } from './ErrorTrackingServiceCore';

@@ -1,4 +1,4 @@
-import type { ErrorSeverity } from '../constants';
+import type { ErrorSeverity } from '@/constants';
 
 /** The one report that is being prepared; sections added here belong to it alone. */
 export interface ErrorTrackingEvent {

@@ -5,8 +5,8 @@ import {
   ErrorTrackingBreadcrumbMessages,
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
-} from '../constants';
-import type { AuthUser } from '../session/slice';
+} from '@/constants';
+import type { AuthUser } from '@/session/slice';
 
 import type { ErrorTrackingClient, UpdateMetadataSource } from './ErrorTrackingServiceClient';
 import { scrubSecrets, toReportableError } from './ErrorTrackingServiceScrub';

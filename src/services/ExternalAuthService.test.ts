@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { translate } from '../localization';
-import setI18nConfig from '../localization/i18n';
-import { loginWithGoogleAttempt, setRememberMeSelected } from '../session/slice';
-import { addNotification } from '../store/notifications/slice';
-import { store } from '../store/store';
+import { translate } from '@/localization';
+import setI18nConfig from '@/localization/i18n';
+import { loginWithGoogleAttempt, setRememberMeSelected } from '@/session/slice';
+import { addNotification } from '@/store/notifications/slice';
+import { store } from '@/store/store';
 
 import { ExternalAuthService } from './ExternalAuthService';
 

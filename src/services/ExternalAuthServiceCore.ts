@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '../constants';
-import { translate } from '../localization';
-import { loginWithGoogleAttempt, setRememberMeSelected } from '../session/slice';
-import { NotificationDict } from '../store/notifications/NotificationDict';
-import { addNotification } from '../store/notifications/slice';
+import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { translate } from '@/localization';
+import { loginWithGoogleAttempt, setRememberMeSelected } from '@/session/slice';
+import { NotificationDict } from '@/store/notifications/NotificationDict';
+import { addNotification } from '@/store/notifications/slice';
 
 import type { ErrorReport } from './ErrorTrackingService';
 

@@ -1,4 +1,4 @@
-import { useSandbox } from '../test-utils/sandbox';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { googleSignInFacility } from './ExternalAuthServiceGoogle.web';
 

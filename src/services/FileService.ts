@@ -4,5 +4,5 @@ import { fileSystem } from './FileServiceFileSystem';
 
 export const FileService = new FileServiceCore(fileSystem, ErrorTrackingService);
 
-export { FileEncoding, FileExtension } from '../constants';
+export { FileEncoding, FileExtension } from '@/constants';
 export type { SaveFileRequest } from './FileServiceCore';

@@ -3,7 +3,7 @@ import {
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
   type FileEncoding,
-} from '../constants';
+} from '@/constants';
 
 import type { ErrorReport } from './ErrorTrackingService';
 

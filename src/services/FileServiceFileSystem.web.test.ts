@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { FileEncoding, FileExtension } from '../constants';
+import { FileEncoding, FileExtension } from '@/constants';
 
 import { ErrorTrackingService } from './ErrorTrackingService';
 import { FileServiceCore, type FileSystemPort, type SaveFileRequest } from './FileServiceCore';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 import { GuidanceService } from './GuidanceService';
 

@@ -1,6 +1,6 @@
 import { NavigationLibraryType, PendoSDK } from 'rn-pendo-sdk';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 export type GuidanceData = object;
 

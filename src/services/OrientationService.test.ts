@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ForcedDeviceOrientations } from '../constants';
+import { ForcedDeviceOrientations } from '@/constants';
 
 import { OrientationService } from './OrientationService';
 

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { ForcedDeviceOrientations } from '../constants';
+import { ForcedDeviceOrientations } from '@/constants';
 
 export interface Orientation {
   lockToOrientation(orientation: `${ForcedDeviceOrientations}`): Promise<void>;

@@ -1,4 +1,4 @@
-export { AnalyticsEventNames, AnalyticsService } from '../analytics';
+export { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 export { BiometricsService } from './BiometricsService';
 export { ErrorTrackingService } from './ErrorTrackingService';
 export type { ErrorReport } from './ErrorTrackingService';
@@ -8,7 +8,7 @@ export type { SaveFileRequest } from './FileService';
 export { GuidanceService } from './GuidanceService';
 export { KeychainService } from './KeychainService';
 export type { UserCredentials } from './KeychainService';
-export { LinkingService } from '../session/routing/LinkingService';
+export { LinkingService } from '@/session/routing/LinkingService';
 export { OrientationService } from './OrientationService';
-export { PushNotificationService } from '../session/routing/PushNotificationService';
-export { WebViewBridge } from '../session/bridge';
+export { PushNotificationService } from '@/session/routing/PushNotificationService';
+export { WebViewBridge } from '@/session/bridge';

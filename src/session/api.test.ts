@@ -1,6 +1,6 @@
-import { ResponseException } from '../api/failures';
-import setI18nConfig from '../localization/i18n';
-import { useSandbox } from '../test-utils/sandbox';
+import { ResponseException } from '@/api/failures';
+import setI18nConfig from '@/localization/i18n';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { AuthAPI, type LoginRequest } from './api';
 

@@ -1,8 +1,8 @@
-import { rvnApi } from '../api/clients';
-import { baseUserIdOf, isFailedBody, isRecord } from '../api/envelope';
-import { ResponseException } from '../api/failures';
-import { AuthPath } from '../api/paths';
-import { transformLoginResponse } from '../api/transforms';
+import { rvnApi } from '@/api/clients';
+import { baseUserIdOf, isFailedBody, isRecord } from '@/api/envelope';
+import { ResponseException } from '@/api/failures';
+import { AuthPath } from '@/api/paths';
+import { transformLoginResponse } from '@/api/transforms';
 
 import type { AuthUser } from './slice';
 

@@ -1,4 +1,4 @@
-import { translate } from '../localization';
+import { translate } from '@/localization';
 
 /** The text shown for a failed sign-in: the failure's own message, else the network-error text. */
 export function failureMessage(failure: unknown): string {

@@ -4,11 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { OneSignal } from 'react-native-onesignal';
 import { PendoSDK } from 'rn-pendo-sdk';
 
-import setI18nConfig from '../localization/i18n';
-import { AnalyticsEventNames, AnalyticsService, ErrorTrackingService } from '../services';
-import { CREDENTIALS_KEY } from '../services/KeychainServiceCredentials';
-import { persistor, store } from '../store';
-import { useSandbox } from '../test-utils/sandbox';
+import setI18nConfig from '@/localization/i18n';
+import { AnalyticsEventNames, AnalyticsService, ErrorTrackingService } from '@/services';
+import { CREDENTIALS_KEY } from '@/services/KeychainServiceCredentials';
+import { persistor, store } from '@/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { loginAttempt, resetAuth } from './slice';
 

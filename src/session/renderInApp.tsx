@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../store';
-import { paperTheme } from '../theme';
+import { store } from '@/store';
+import { paperTheme } from '@/theme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -6,13 +6,13 @@ import { OneSignal } from 'react-native-onesignal';
 import { runSaga, type Saga } from 'redux-saga';
 import { PendoSDK } from 'rn-pendo-sdk';
 
-import { getAirBnBOnboardingStatusRequest } from '../airbnb-onboarding/slice';
-import setI18nConfig from '../localization/i18n';
-import { BiometricsService, LinkingService, PushNotificationService } from '../services';
-import { CREDENTIALS_KEY } from '../services/KeychainServiceCredentials';
-import { store } from '../store';
-import { removeNotification } from '../store/notifications/slice';
-import { useSandbox } from '../test-utils/sandbox';
+import { getAirBnBOnboardingStatusRequest } from '@/airbnb-onboarding/slice';
+import setI18nConfig from '@/localization/i18n';
+import { BiometricsService, LinkingService, PushNotificationService } from '@/services';
+import { CREDENTIALS_KEY } from '@/services/KeychainServiceCredentials';
+import { store } from '@/store';
+import { removeNotification } from '@/store/notifications/slice';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { fetchAutoLoginResponse, fetchLoginResponse } from './sagas';
 import {

@@ -1,15 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { getAirBnBOnboardingStatusRequest } from '../airbnb-onboarding/slice';
+import { getAirBnBOnboardingStatusRequest } from '@/airbnb-onboarding/slice';
 import {
   APP_VERSION,
   DEVICE_MODEL,
   ErrorTrackingContext,
   SYSTEM_NAME,
   SYSTEM_VERSION,
-} from '../constants';
-import { translate } from '../localization';
+} from '@/constants';
+import { translate } from '@/localization';
 import {
   BiometricsService,
   ErrorTrackingService,
@@ -17,10 +17,10 @@ import {
   KeychainService,
   LinkingService,
   PushNotificationService,
-} from '../services';
-import { deviceInfo } from '../services/DeviceInfoService';
-import { NotificationDict } from '../store/notifications/NotificationDict';
-import { addNotification } from '../store/notifications/slice';
+} from '@/services';
+import { deviceInfo } from '@/services/DeviceInfoService';
+import { NotificationDict } from '@/store/notifications/NotificationDict';
+import { addNotification } from '@/store/notifications/slice';
 
 import { AuthAPI, type GoogleLoginResult } from './api';
 import { isEasyLoginLink } from './easyLoginLink';

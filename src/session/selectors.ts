@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 // Plain functions of the root state on purpose: none of these is memoised.
 export const selectUser = (state: RootState) => state.auth.user;

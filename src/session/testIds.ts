@@ -1,4 +1,4 @@
-import { MainTabScreenNames } from '../constants';
+import { MainTabScreenNames } from '@/constants';
 
 // Automation identifiers of the log-in screen, the tab bar and the main web views. The values
 // are read by outside UI automation, so each is written out rather than derived.

@@ -1,11 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { airBnbOnboardingReducer } from '../airbnb-onboarding/slice';
-import { authReducer } from '../session/slice';
-import { listingsReducer } from '../vrbo/listings/slice';
-import { paymentAccountsReducer } from '../vrbo/paymentAccounts/slice';
-import { vrboReducer } from '../vrbo/slice';
+import { airBnbOnboardingReducer } from '@/airbnb-onboarding/slice';
+import { authReducer } from '@/session/slice';
+import { listingsReducer } from '@/vrbo/listings/slice';
+import { paymentAccountsReducer } from '@/vrbo/paymentAccounts/slice';
+import { vrboReducer } from '@/vrbo/slice';
 
 import { notificationsReducer } from './notifications/slice';
 import { authPersistConfig } from './persistence/authPersistConfig';

@@ -1,9 +1,9 @@
 import { all } from 'redux-saga/effects';
 
-import { airBnbOnboardingWorkflows } from '../airbnb-onboarding/sagas';
-import { authWorkflows } from '../session/sagas';
-import { paymentAccountsWorkflows } from '../vrbo/paymentAccounts/sagas';
-import { vrboWorkflows } from '../vrbo/sagas';
+import { airBnbOnboardingWorkflows } from '@/airbnb-onboarding/sagas';
+import { authWorkflows } from '@/session/sagas';
+import { paymentAccountsWorkflows } from '@/vrbo/paymentAccounts/sagas';
+import { vrboWorkflows } from '@/vrbo/sagas';
 
 import { reservationsWorkflows } from './reservations/sagas';
 

@@ -3,9 +3,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all, delay, put, takeLatest } from 'redux-saga/effects';
 
-import { ErrorTrackingContext } from '../constants';
-import { stopLoadingPaymentAccounts } from '../vrbo/paymentAccounts/slice';
-import { stopLoading, stopSetupWizardLoading } from '../vrbo/slice';
+import { ErrorTrackingContext } from '@/constants';
+import { stopLoadingPaymentAccounts } from '@/vrbo/paymentAccounts/slice';
+import { stopLoading, stopSetupWizardLoading } from '@/vrbo/slice';
 
 import { withErrorHandler } from './withErrorHandler';
 

@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'redux-saga/effects';
 
-import type { ErrorTrackingContext } from '../constants';
-import { ErrorTrackingService } from '../services/ErrorTrackingService';
+import type { ErrorTrackingContext } from '@/constants';
+import { ErrorTrackingService } from '@/services/ErrorTrackingService';
 
 import { NotificationDict } from './notifications/NotificationDict';
 import { addNotification } from './notifications/slice';

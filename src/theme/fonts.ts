@@ -1,6 +1,6 @@
 import type { MD2Theme } from 'react-native-paper';
 
-import { FONT_STYLES } from '../constants/fontStyles';
+import { FONT_STYLES } from '@/constants/fontStyles';
 
 type Font = MD2Theme['fonts']['regular'];
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { FONT_STYLES } from '../constants/fontStyles';
+import { FONT_STYLES } from '@/constants/fontStyles';
 
 import { androidFonts, iosFonts } from './fonts';
 import { buildPaperTheme, paperTheme } from './paperTheme';

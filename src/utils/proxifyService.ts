@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config';
 
 export const ENABLED_SERVICE_ENVIRONMENTS: readonly string[] = ['PRODUCTION', 'TEST'];
 

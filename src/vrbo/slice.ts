@@ -5,7 +5,7 @@ import {
   createLoadableListDataState,
   type LoadableDataState,
   type LoadableListDataState,
-} from '../store/loadable';
+} from '@/store/loadable';
 
 // Only what the store relies on so far; the Vrbo feature's records extend these.
 export interface Integration {

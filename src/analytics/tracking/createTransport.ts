@@ -1,6 +1,6 @@
 import { create as createHttpClient } from 'axios';
 
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 
 import type { TrackingTransport } from './transport';
 import { create } from './web/apiResource';

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { NETWORK_THRESHOLD_TIMEOUT } from '../../constants';
+import { NETWORK_THRESHOLD_TIMEOUT } from '@/constants';
 
 import {
   requestInterceptor,

@@ -1,5 +1,5 @@
-import { selectUser } from '../../session/selectors';
-import { store } from '../../store/store';
+import { selectUser } from '@/session/selectors';
+import { store } from '@/store/store';
 
 export const AUTH_HEADER = 'x-rvn-auth';
 

@@ -5,9 +5,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { translate } from '../../localization';
-import { SnackbarService } from '../../services/SnackbarService';
-import { colors } from '../../theme';
+import { translate } from '@/localization';
+import { SnackbarService } from '@/services/SnackbarService';
+import { colors } from '@/theme';
+
 import { isRecord } from '../envelope';
 
 import { getAuthHeaders } from './getAuthHeaders';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { selectSessionToken } from '../../session/selectors';
-import { store } from '../../store/store';
+import { selectSessionToken } from '@/session/selectors';
+import { store } from '@/store/store';
 
 const REDACTED = '[redacted]';
 

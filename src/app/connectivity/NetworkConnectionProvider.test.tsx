@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { SnackbarService } from '../../services/SnackbarService';
+import { LocalizationProvider } from '@/localization/LocalizationProvider';
+import { SnackbarService } from '@/services/SnackbarService';
 
 import { NetworkConnectionProvider } from './NetworkConnectionProvider';
 

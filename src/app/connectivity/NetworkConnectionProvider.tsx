@@ -1,10 +1,10 @@
 import { type PropsWithChildren, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../localization';
-import { SnackbarService } from '../../services/SnackbarService';
-import { containerStyles } from '../../theme/containerStyles';
-import { useStyle } from '../../theme/useStyle';
+import { translate } from '@/localization';
+import { SnackbarService } from '@/services/SnackbarService';
+import { containerStyles } from '@/theme/containerStyles';
+import { useStyle } from '@/theme/useStyle';
 
 import { ConnectivityService } from './ConnectivityService';
 import { SnackbarHost } from './SnackbarHost';

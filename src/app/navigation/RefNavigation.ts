@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { NavigationStateListener } from '../../session/routing/types';
+import type { NavigationStateListener } from '@/session/routing/types';
 
 /** The one reference to the navigation container, for code that lives outside the screens. */
 export const navigationRef = createNavigationContainerRef();

@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { AnonNavigation, AuthNavigation } from '../../session/navigation';
-import { containerStyles } from '../../theme/containerStyles';
-import { useStyle } from '../../theme/useStyle';
+import { AnonNavigation, AuthNavigation } from '@/session/navigation';
+import { containerStyles } from '@/theme/containerStyles';
+import { useStyle } from '@/theme/useStyle';
 
 import { useStartUpGate } from './useStartUpGate';
 

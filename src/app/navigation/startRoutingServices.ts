@@ -1,8 +1,8 @@
-import { ErrorTrackingContext } from '../../constants';
-import { ErrorTrackingService } from '../../services/ErrorTrackingService';
-import { LinkingService } from '../../session/routing/LinkingService';
-import { PushNotificationService } from '../../session/routing/PushNotificationService';
-import type { RoutingStore } from '../../session/routing/types';
+import { ErrorTrackingContext } from '@/constants';
+import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { LinkingService } from '@/session/routing/LinkingService';
+import { PushNotificationService } from '@/session/routing/PushNotificationService';
+import type { RoutingStore } from '@/session/routing/types';
 
 import { RefNavigation } from './RefNavigation';
 

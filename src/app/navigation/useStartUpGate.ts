@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '../../constants';
-import { ErrorTrackingService } from '../../services/ErrorTrackingService';
-import { UpdateService } from '../../services/UpdateService';
-import { UpdateStatus } from '../../services/UpdateServiceStatus';
+import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { UpdateService } from '@/services/UpdateService';
+import { UpdateStatus } from '@/services/UpdateServiceStatus';
 import {
   selectIsLoading,
   selectIsRememberMe,
   selectPredefinedUuid,
   selectSessionToken,
-} from '../../session/selectors';
-import { autoLoginAttempt, resetAuth } from '../../session/slice';
-import type { RootState } from '../../store/types';
+} from '@/session/selectors';
+import { autoLoginAttempt, resetAuth } from '@/session/slice';
+import type { RootState } from '@/store/types';
+
 import { hideSplashScreen } from '../splashScreen';
 
 import { startRoutingServices } from './startRoutingServices';

@@ -8,10 +8,11 @@ import {
   AuthStackScreenNames,
   WebViewBridgeSubscriptionEvents,
   WebViewOutcomingMessageKey,
-} from '../../constants';
-import setI18nConfig from '../../localization/i18n';
-import { store } from '../../store';
-import { useSandbox } from '../../test-utils/sandbox';
+} from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { store } from '@/store';
+import { useSandbox } from '@/test-utils/sandbox';
+
 import { authSuccess } from '../slice';
 
 import type { WebViewMessageContext } from './types';

@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 
-import type { ExportRequest } from '../../api/FileDownloadAPI';
+import type { ExportRequest } from '@/api/FileDownloadAPI';
 import {
   AirBnBOnboardingTargetScreens,
   AuthStackScreenNames,
@@ -10,9 +10,10 @@ import {
   WebViewBridgeSubscriptionEvents,
   WebViewIncomingMessageKey,
   WebViewOutcomingMessageKey,
-} from '../../constants';
-import { ErrorTrackingService, OrientationService } from '../../services';
-import { setFirstTimeUser } from '../../vrbo/slice';
+} from '@/constants';
+import { ErrorTrackingService, OrientationService } from '@/services';
+import { setFirstTimeUser } from '@/vrbo/slice';
+
 import { handleNativeEvents } from '../nativeActions/handleNativeEvents';
 import { nativeEvents } from '../nativeActions/nativeEvents';
 import type { WebViewNativeFunctionData } from '../nativeActions/types';

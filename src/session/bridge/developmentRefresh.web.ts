@@ -1,4 +1,5 @@
-import { WebViewBridgeSubscriptionEvents } from '../../constants';
+import { WebViewBridgeSubscriptionEvents } from '@/constants';
+
 import { exposeDevelopmentHook } from '../routing/developmentHooks';
 
 import type { WebViewBridgeService } from './WebViewBridgeService';

@@ -1,12 +1,13 @@
-import { FileDownloadAPI, type ExportRequest } from '../../api/FileDownloadAPI';
+import { FileDownloadAPI, type ExportRequest } from '@/api/FileDownloadAPI';
 import {
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
   FileEncoding,
   FileExtension,
-} from '../../constants';
-import { translate } from '../../localization';
-import { ErrorTrackingService, FileService } from '../../services';
+} from '@/constants';
+import { translate } from '@/localization';
+import { ErrorTrackingService, FileService } from '@/services';
+
 import { showSystemAlert } from '../nativeActions/SystemAlert';
 import { withoutSessionValues } from '../webview/withoutSessionValues';
 

@@ -1,4 +1,4 @@
-import { store } from '../../store';
+import { store } from '@/store';
 
 import { exposeRefreshHook } from './developmentRefresh';
 import { WebViewBridgeService } from './WebViewBridgeService';

@@ -1,4 +1,4 @@
-import type { WebViewIncomingMessageKey, WebViewOutcomingMessageKey } from '../../constants';
+import type { WebViewIncomingMessageKey, WebViewOutcomingMessageKey } from '@/constants';
 
 /** What the bridge needs of a web view: posting to its page. */
 export interface WebViewMessageTarget {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type Control, Controller, type FieldPath, type FieldValues } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 
-import { Text } from '../../components';
-import { containerStyles } from '../../theme/containerStyles';
-import { useStyle } from '../../theme/useStyle';
+import { Text } from '@/components';
+import { containerStyles } from '@/theme/containerStyles';
+import { useStyle } from '@/theme/useStyle';
 
 export interface FormTextFieldProps<Values extends FieldValues> {
   control: Control<Values>;

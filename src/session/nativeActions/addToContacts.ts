@@ -1,4 +1,4 @@
-import { translate } from '../../localization';
+import { translate } from '@/localization';
 
 import { readContactsRationale, writeContactsRationale } from './contactsRationale';
 import { ContactsService } from './ContactsService';

@@ -1,8 +1,8 @@
 import type { WebBrowserPresentationStyle } from 'expo-web-browser';
 
-import { BrowserType } from '../../constants';
-import { translate } from '../../localization';
-import { colors } from '../../theme';
+import { BrowserType } from '@/constants';
+import { translate } from '@/localization';
+import { colors } from '@/theme';
 
 import { InAppBrowserService, type InAppBrowserOptions } from './InAppBrowserService';
 import { isWebUrl } from './linkEncoding';

@@ -1,6 +1,6 @@
 import type { Rationale } from 'react-native';
 
-import { translate } from '../../localization';
+import { translate } from '@/localization';
 
 export const readContactsRationale = (): Rationale => ({
   title: translate('contacts'),

@@ -1,4 +1,4 @@
-import { WebViewNativeFunction } from '../../constants';
+import { WebViewNativeFunction } from '@/constants';
 
 import { nativeEvents } from './nativeEvents';
 import type { WebViewNativeFunctionContent, WebViewNativeFunctionData } from './types';

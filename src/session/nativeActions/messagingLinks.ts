@@ -1,4 +1,4 @@
-import { translate } from '../../localization';
+import { translate } from '@/localization';
 
 import { encodeLinkValue, encodePhoneNumber, encodeRecipient } from './linkEncoding';
 import { runsOnIos } from './platform';

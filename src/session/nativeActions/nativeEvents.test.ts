@@ -3,7 +3,7 @@ import * as Contacts from 'expo-contacts/legacy';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
-import setI18nConfig from '../../localization/i18n';
+import setI18nConfig from '@/localization/i18n';
 
 import { handleNativeEvents } from './handleNativeEvents';
 import { nativeEvents } from './nativeEvents';

@@ -1,4 +1,4 @@
-import type { WebViewNativeFunction } from '../../constants';
+import type { WebViewNativeFunction } from '@/constants';
 
 /** `content` of a "useNativeFunction" message; which fields are read depends on `type`. */
 export interface WebViewNativeFunctionContent {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthorizationScreenNames } from '../../constants';
+import { AuthorizationScreenNames } from '@/constants';
+
 import { ForgotPasswordScreen, LoginScreen } from '../screens';
 
 import { SoftInputAvoidanceContext, useAvoidSoftInputEffect } from './softInputAvoidance';

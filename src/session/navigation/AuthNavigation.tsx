@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStackScreenNames, WEB_APP_ROUTES } from '../../constants';
-import { containerStyles } from '../../theme/containerStyles';
-import { useStyle } from '../../theme/useStyle';
+import { AuthStackScreenNames, WEB_APP_ROUTES } from '@/constants';
+import { containerStyles } from '@/theme/containerStyles';
+import { useStyle } from '@/theme/useStyle';
+
 import { ConnectStripeProvider } from '../placeholders/ConnectStripeProvider';
 import {
   ConnectStripeAccountScreen,

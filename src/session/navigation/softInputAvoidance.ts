@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { isIOS } from '../../constants';
+import { isIOS } from '@/constants';
 
 /** Whether the signed-out screens keep the focused field above the on-screen keyboard. */
 export const SoftInputAvoidanceContext = createContext(false);

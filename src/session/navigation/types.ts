@@ -4,7 +4,7 @@ import type {
   AuthorizationScreenNames,
   AuthStackScreenNames,
   MainTabScreenNames,
-} from '../../constants';
+} from '@/constants';
 
 /** What a main web view is told to show: an internal path of the web application and its arguments. */
 export interface WebViewRouteParams {

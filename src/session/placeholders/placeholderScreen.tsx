@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Text } from '../../components';
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
-import { useStyle } from '../../theme/useStyle';
+import { Text } from '@/components';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 // Opaque, so that a stand-in shown as a transparent modal stays legible over the tabs.
 const placeholderStyles = styleSheetFactory((themeColors) => ({

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { LinkingService as ServicesIndexLinkingService } from '../../services';
-import { store } from '../../store';
-import { useSandbox } from '../../test-utils/sandbox';
+import { LinkingService as ServicesIndexLinkingService } from '@/services';
+import { store } from '@/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 import { deviceLinks } from './deviceLinks';
 import type { DeviceLinks } from './deviceLinks.types';

@@ -1,14 +1,12 @@
-import {
-  setAirBnBAccountConnected,
-  setWelcomeMessageSeenRequest,
-} from '../../airbnb-onboarding/slice';
+import { setAirBnBAccountConnected, setWelcomeMessageSeenRequest } from '@/airbnb-onboarding/slice';
 import {
   AirBnBAccountSetupSteps,
   AuthStackScreenNames,
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
-} from '../../constants';
-import { ErrorTrackingService } from '../../services/ErrorTrackingService';
+} from '@/constants';
+import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+
 import { selectSessionToken } from '../selectors';
 import { autoLoginAttempt, type AutoLoginAttemptPayload } from '../slice';
 

@@ -1,11 +1,11 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 import {
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
   MainTabScreenNames,
   WEB_APP_INTERNAL_ROUTING as Target,
-} from '../../constants';
-import { ErrorTrackingService } from '../../services/ErrorTrackingService';
+} from '@/constants';
+import { ErrorTrackingService } from '@/services/ErrorTrackingService';
 
 import { ExplicitNotificationKeys } from './explicitNotificationKeys';
 import { ImplicitNotificationKeys } from './implicitNotificationKeys';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { AppConfig } from '../../config';
-import { PushNotificationService as ServicesIndexPushService } from '../../services';
+import { AppConfig } from '@/config';
+import { PushNotificationService as ServicesIndexPushService } from '@/services';
 
 import { LinkingService } from './LinkingService';
 import { pushExecutor } from './pushExecutor';

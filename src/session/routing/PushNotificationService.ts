@@ -1,4 +1,4 @@
-import { isIOS } from '../../constants';
+import { isIOS } from '@/constants';
 
 import { pushExecutor } from './pushExecutor';
 import { PushNotificationHandler } from './PushNotificationHandler';

@@ -1,4 +1,4 @@
-import { WEB_APP_INTERNAL_ROUTING as Target } from '../../constants';
+import { WEB_APP_INTERNAL_ROUTING as Target } from '@/constants';
 
 /** The web application's page name that an opened push notification gives for a routing target. */
 export const ExplicitNotificationKeys: Partial<Record<Target, string>> = {

@@ -1,4 +1,4 @@
-import { MainTabScreenNames } from '../../constants';
+import { MainTabScreenNames } from '@/constants';
 
 /** The keyword of each tab in a push page name; the order decides when several occur. */
 export const ImplicitNotificationKeys: Partial<Record<MainTabScreenNames, string>> = {

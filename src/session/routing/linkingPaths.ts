@@ -1,4 +1,4 @@
-import { WEB_APP_INTERNAL_ROUTING as Target } from '../../constants';
+import { WEB_APP_INTERNAL_ROUTING as Target } from '@/constants';
 
 /** Deep-link path of each routing target; both task-report targets share one path. */
 export const LinkingPath: Partial<Record<Target, string>> = {

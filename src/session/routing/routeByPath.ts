@@ -2,7 +2,7 @@ import {
   AuthStackScreenNames,
   MainTabScreenNames,
   WEB_APP_INTERNAL_ROUTING as Target,
-} from '../../constants';
+} from '@/constants';
 
 import { LinkingPath } from './linkingPaths';
 

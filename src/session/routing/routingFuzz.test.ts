@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { store } from '@/store';
+
 import { reportFuzz } from '../../../reliability/figures';
-import { store } from '../../store';
 
 import { deviceLinks } from './deviceLinks';
 import { LinkingHandler } from './LinkingHandler';

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RefNavigation } from '../../app/navigation/RefNavigation';
-import { AuthStackScreenNames, MainTabScreenNames } from '../../constants';
-import { store } from '../../store';
+import { RefNavigation } from '@/app/navigation/RefNavigation';
+import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
+import { store } from '@/store';
 
 import { deviceLinks } from './deviceLinks';
 import { LinkingHandler } from './LinkingHandler';

@@ -4,7 +4,8 @@
 // error-tracking SDK.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { store } from '../../store';
+import { store } from '@/store';
+
 import { authSuccess, resetAuth } from '../slice';
 
 import type { NavigationStateListener, RoutingDependencies } from './types';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/types';
+import type { RootState } from '@/store/types';
 
 import type { RoutingRoute } from './routeByPath';
 

@@ -1,4 +1,4 @@
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
 
 /** Layout shared by the log-in and forgot-password screens. */
 export const signedOutStyles = styleSheetFactory((themeColors) => ({

@@ -6,11 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthStackScreenNames, MainTabScreenNames } from '../../constants';
-import setI18nConfig from '../../localization/i18n';
-import { AnalyticsService, LinkingService } from '../../services';
-import { store } from '../../store';
-import { paperTheme } from '../../theme';
+import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { AnalyticsService, LinkingService } from '@/services';
+import { store } from '@/store';
+import { paperTheme } from '@/theme';
+
 import { AuthNavigation, type AuthStackParamList } from '../navigation';
 import { authSuccess, resetAuth } from '../slice';
 import { getTabBarIconTestId } from '../testIds';

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ErrorTrackingService } from '../../services';
-import { useStyle } from '../../theme/useStyle';
+import { ErrorTrackingService } from '@/services';
+import { useStyle } from '@/theme/useStyle';
+
 import type { MainTabParamList } from '../navigation/types';
 import { MainWebViewScreen } from '../screens';
 import { getTabBarIconTestId } from '../testIds';

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import { Text } from '../../components';
-import { FONT_STYLES } from '../../constants';
-import { translate } from '../../localization';
-import { useStyle } from '../../theme/useStyle';
+import { Text } from '@/components';
+import { FONT_STYLES } from '@/constants';
+import { translate } from '@/localization';
+import { useStyle } from '@/theme/useStyle';
 
 import { tabBarStyles } from './tabBarStyles';
 import type { TabDefinition } from './tabs';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
 
 // Taken once, when the module loads: the tab blocks keep their width after a rotation.
 const TAB_WIDTH = Dimensions.get('window').width / 5;

@@ -1,8 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { MainTabScreenNames } from '../../constants';
-import type { AvailableTranslationKeys } from '../../localization';
+import { MainTabScreenNames } from '@/constants';
+import type { AvailableTranslationKeys } from '@/localization';
 
 export interface TabDefinition {
   route: MainTabScreenNames;

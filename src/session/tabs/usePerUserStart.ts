@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { AnalyticsService, LinkingService, PushNotificationService } from '../../services';
-import type { RootState } from '../../store';
+import { AnalyticsService, LinkingService, PushNotificationService } from '@/services';
+import type { RootState } from '@/store';
+
 import { selectUsername } from '../selectors';
 
 import { requestCameraPermission } from './requestCameraPermission';

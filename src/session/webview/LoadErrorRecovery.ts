@@ -1,4 +1,4 @@
-import { REFRESH_WEB_VIEW_TIMEOUT } from '../../constants';
+import { REFRESH_WEB_VIEW_TIMEOUT } from '@/constants';
 
 import { WEB_VIEW_ERROR_RETRY_LIMIT } from './webViewConstants';
 

@@ -6,7 +6,8 @@ import {
   PROGRAMMATIC_REFRESH_TIMEOUT,
   STACK_WEB_VIEW_ROUTES,
   WebViewOutcomingMessageKey,
-} from '../../constants';
+} from '@/constants';
+
 import { WebViewBridge } from '../bridge';
 
 import { isFrameOrigin, originOf } from './frameOrigin';

@@ -6,8 +6,9 @@ import {
   AuthStackScreenNames,
   MainTabScreenNames,
   WebViewBridgeSubscriptionEvents,
-} from '../../constants';
-import { store } from '../../store';
+} from '@/constants';
+import { store } from '@/store';
+
 import { WebViewBridge } from '../bridge';
 import { authSuccess, resetAuth } from '../slice';
 

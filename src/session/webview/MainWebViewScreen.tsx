@@ -5,10 +5,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Skeleton } from '../../components';
-import type { RootState } from '../../store/types';
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
-import { useStyle } from '../../theme/useStyle';
+import { Skeleton } from '@/components';
+import type { RootState } from '@/store/types';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+
 import { selectUser } from '../selectors';
 import { getWebViewTestId } from '../testIds';
 

@@ -5,10 +5,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
 import { Keyboard, Linking, NativeModules } from 'react-native';
 
+import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
+import { store } from '@/store';
+import { useSandbox } from '@/test-utils/sandbox';
+
 import { reportFuzz } from '../../../reliability/figures';
-import { AuthStackScreenNames, MainTabScreenNames } from '../../constants';
-import { store } from '../../store';
-import { useSandbox } from '../../test-utils/sandbox';
 import { authSuccess } from '../slice';
 
 import {

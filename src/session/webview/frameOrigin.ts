@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 
 /** The origin (scheme, host, port) of a URL; the empty text when it has none. */
 export function originOf(url: string | undefined | null): string {

@@ -1,5 +1,6 @@
-import { AppConfig } from '../../config';
-import { WEB_APP_ROUTES } from '../../constants';
+import { AppConfig } from '@/config';
+import { WEB_APP_ROUTES } from '@/constants';
+
 import type { AuthUser } from '../slice';
 
 import { buildFrameQuery } from './frameQuery';

@@ -1,4 +1,5 @@
-import { BrowserType } from '../../constants';
+import { BrowserType } from '@/constants';
+
 import { isWebUrl } from '../nativeActions/linkEncoding';
 import { nativeEvents } from '../nativeActions/nativeEvents';
 

@@ -1,4 +1,5 @@
-import { ErrorTrackingMetadataKeys } from '../../constants';
+import { ErrorTrackingMetadataKeys } from '@/constants';
+
 import { WebViewBridge } from '../bridge';
 import { recordOf } from '../bridge/messageData';
 import type { WebViewMessageContext } from '../bridge/types';

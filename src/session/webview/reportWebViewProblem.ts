@@ -1,5 +1,5 @@
-import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '../../constants';
-import { ErrorTrackingService } from '../../services';
+import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { ErrorTrackingService } from '@/services';
 
 import { withoutSessionValues } from './withoutSessionValues';
 

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import type { AuthDataState } from '../../session/slice';
+import type { AuthDataState } from '@/session/slice';
 
 import { withHeldWrites } from './heldWrites';
 import { moveLegacyAuthRecord } from './legacyAuthRecord';

@@ -12,7 +12,7 @@ import {
 } from '../testing/deviceStorage';
 
 type StoreModule = typeof import('../store');
-type AuthModule = typeof import('../../session/slice');
+type AuthModule = typeof import('@/session/slice');
 
 interface Run extends StoreModule {
   auth: AuthModule;
@@ -37,7 +37,7 @@ function startRun(
       SecureStore: require('expo-secure-store'),
     };
     beforeLoad?.(natives);
-    run = { ...natives, ...require('../store'), auth: require('../../session/slice') };
+    run = { ...natives, ...require('../store'), auth: require('@/session/slice') };
   });
   return run;
 }

@@ -1,4 +1,4 @@
-import type { ApiFailureFields } from '../../api/failures';
+import type { ApiFailureFields } from '@/api/failures';
 
 /** A refused reservation sync: a plain record, like the other API failure records. */
 export class ReservationException implements ApiFailureFields {

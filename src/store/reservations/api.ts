@@ -1,6 +1,6 @@
-import { rvnApi } from '../../api/clients';
-import { baseUserIdOf, isFailedBody, isRecord } from '../../api/envelope';
-import { ReservationsPath } from '../../api/paths';
+import { rvnApi } from '@/api/clients';
+import { baseUserIdOf, isFailedBody, isRecord } from '@/api/envelope';
+import { ReservationsPath } from '@/api/paths';
 
 import { ReservationException } from './ReservationException';
 

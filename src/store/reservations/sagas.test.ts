@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 
-import { SnackbarService } from '../../services/SnackbarService';
-import { authSuccess, resetAuth } from '../../session/slice';
-import { useSandbox } from '../../test-utils/sandbox';
+import { SnackbarService } from '@/services/SnackbarService';
+import { authSuccess, resetAuth } from '@/session/slice';
+import { useSandbox } from '@/test-utils/sandbox';
+
 import { removeNotification } from '../notifications/slice';
 import { store } from '../store';
 

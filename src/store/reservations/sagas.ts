@@ -1,6 +1,7 @@
 import { call, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { selectUser } from '../../session/selectors';
+import { selectUser } from '@/session/selectors';
+
 import { NotificationDict } from '../notifications/NotificationDict';
 import { addNotification } from '../notifications/slice';
 

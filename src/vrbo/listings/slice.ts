@@ -5,7 +5,7 @@ import {
   createNormalizedData,
   type LoadableListDataState,
   type NormalizedData,
-} from '../../store/loadable';
+} from '@/store/loadable';
 
 // Only the keys the slice normalises by; the listings feature's records extend these.
 export interface Listing {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createLoadableListDataState, type LoadableListDataState } from '../../store/loadable';
+import { createLoadableListDataState, type LoadableListDataState } from '@/store/loadable';
 
 // Only the key the slice normalises by; the payment-account feature's record extends it.
 export interface PaymentAccount {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { useSandbox } from '../../../test-utils/sandbox';
+import { useSandbox } from '@/test-utils/sandbox';
+
 import kiv, { sanitizeParams, sanitizeURL } from '../index';
 import { PLATFORM_MARK } from '../provider';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import setI18nConfig from '../../../localization/i18n';
-import { store } from '../../../store';
-import { removeNotification } from '../../../store/notifications/slice';
-import { useSandbox } from '../../../test-utils/sandbox';
-import { AnonNavigation } from '../../navigation';
-import { renderInApp } from '../../renderInApp';
-import { resetAuth } from '../../slice';
+import setI18nConfig from '@/localization/i18n';
+import { AnonNavigation } from '@/session/navigation';
+import { renderInApp } from '@/session/renderInApp';
+import { resetAuth } from '@/session/slice';
 import {
   FORGOT_PASSWORD_BACK_BUTTON_TEST_ID,
   FORGOT_PASSWORD_EMAIL_INPUT_TEST_ID,
   FORGOT_PASSWORD_SUBMIT_BUTTON_TEST_ID,
   loginTestIds,
-} from '../../testIds';
+} from '@/session/testIds';
+import { store } from '@/store';
+import { removeNotification } from '@/store/notifications/slice';
+import { useSandbox } from '@/test-utils/sandbox';
 
 async function settleUi(): Promise<void> {
   await act(async () => {

@@ -8,19 +8,20 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandLogo, Text } from '../../../components';
-import { AuthorizationScreenNames, FONT_STYLES } from '../../../constants';
-import { useAppDispatch } from '../../../store';
-import { useStyle } from '../../../theme/useStyle';
-import { FormTextField } from '../../components/FormTextField';
-import { useSoftInputAvoidance } from '../../navigation/softInputAvoidance';
-import type { AnonStackParamList } from '../../navigation/types';
-import { forgotPasswordAttempt } from '../../slice';
+import { BrandLogo, Text } from '@/components';
+import { AuthorizationScreenNames, FONT_STYLES } from '@/constants';
+import { FormTextField } from '@/session/components/FormTextField';
+import { useSoftInputAvoidance } from '@/session/navigation/softInputAvoidance';
+import type { AnonStackParamList } from '@/session/navigation/types';
+import { forgotPasswordAttempt } from '@/session/slice';
 import {
   FORGOT_PASSWORD_BACK_BUTTON_TEST_ID,
   FORGOT_PASSWORD_EMAIL_INPUT_TEST_ID,
   FORGOT_PASSWORD_SUBMIT_BUTTON_TEST_ID,
-} from '../../testIds';
+} from '@/session/testIds';
+import { useAppDispatch } from '@/store';
+import { useStyle } from '@/theme/useStyle';
+
 import { signedOutStyles } from '../signedOutStyles';
 
 import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgotPasswordForm';

@@ -4,16 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { ScrollView } from 'react-native';
 
-import { HELP_CENTER_LOGIN_ISSUE_URL } from '../../../constants';
-import setI18nConfig from '../../../localization/i18n';
-import { ExternalAuthService, LinkingService } from '../../../services';
-import { CREDENTIALS_KEY } from '../../../services/KeychainServiceCredentials';
-import { store } from '../../../store';
-import { useSandbox } from '../../../test-utils/sandbox';
-import { AnonNavigation } from '../../navigation';
-import { renderInApp } from '../../renderInApp';
-import { loginAttempt, resetAuth } from '../../slice';
-import { loginTestIds } from '../../testIds';
+import { HELP_CENTER_LOGIN_ISSUE_URL } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { ExternalAuthService, LinkingService } from '@/services';
+import { CREDENTIALS_KEY } from '@/services/KeychainServiceCredentials';
+import { AnonNavigation } from '@/session/navigation';
+import { renderInApp } from '@/session/renderInApp';
+import { loginAttempt, resetAuth } from '@/session/slice';
+import { loginTestIds } from '@/session/testIds';
+import { store } from '@/store';
+import { useSandbox } from '@/test-utils/sandbox';
 
 const HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1' };
 const REQUIRED = 'This field is required';

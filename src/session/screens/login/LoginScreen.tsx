@@ -7,23 +7,24 @@ import { ScrollView, View } from 'react-native';
 import { Button, Checkbox, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandLogo, GoogleButton, Text } from '../../../components';
+import { BrandLogo, GoogleButton, Text } from '@/components';
 import {
   AuthorizationScreenNames,
   BrowserType,
   FONT_STYLES,
   HELP_CENTER_LOGIN_ISSUE_URL,
-} from '../../../constants';
-import { translate } from '../../../localization';
-import { ExternalAuthService } from '../../../services';
-import { useAppDispatch } from '../../../store';
-import { useStyle } from '../../../theme/useStyle';
-import { FormTextField } from '../../components/FormTextField';
-import { nativeEvents } from '../../nativeActions/nativeEvents';
-import { useSoftInputAvoidance } from '../../navigation/softInputAvoidance';
-import type { AnonStackParamList } from '../../navigation/types';
-import { loginAttempt } from '../../slice';
-import { loginTestIds } from '../../testIds';
+} from '@/constants';
+import { translate } from '@/localization';
+import { ExternalAuthService } from '@/services';
+import { FormTextField } from '@/session/components/FormTextField';
+import { nativeEvents } from '@/session/nativeActions/nativeEvents';
+import { useSoftInputAvoidance } from '@/session/navigation/softInputAvoidance';
+import type { AnonStackParamList } from '@/session/navigation/types';
+import { loginAttempt } from '@/session/slice';
+import { loginTestIds } from '@/session/testIds';
+import { useAppDispatch } from '@/store';
+import { useStyle } from '@/theme/useStyle';
+
 import { signedOutStyles } from '../signedOutStyles';
 
 import { LoginFormField, loginFormDefaults, loginSchema, type LoginFormValues } from './loginForm';

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStyle } from '../../../theme/useStyle';
+import { useStyle } from '@/theme/useStyle';
+
 import { signedOutStyles } from '../signedOutStyles';
 
 /** Android draws edge to edge: the status bar's strip is painted in the primary colour. */

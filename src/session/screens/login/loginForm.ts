@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { errorMessages } from '../../../constants';
+import { errorMessages } from '@/constants';
 
 export enum LoginFormField {
   EMAIL = 'email',

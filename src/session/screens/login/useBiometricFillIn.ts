@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { BiometricsService, KeychainService } from '../../../services';
+import { BiometricsService, KeychainService } from '@/services';
 
 export interface SavedCredentials {
   username: string;

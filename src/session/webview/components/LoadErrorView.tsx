@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { FONT_STYLES } from '../../../constants';
-import { translate } from '../../../localization';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
+import { Text } from '@/components';
+import { FONT_STYLES } from '@/constants';
+import { translate } from '@/localization';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 export const LOAD_ERROR_TEST_ID = 'MainWebViewLoadError';
 export const LOAD_ERROR_RETRY_TEST_ID = 'MainWebViewLoadErrorRetry';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { WebViewBridgeSubscriptionEvents } from '../../../constants';
-import { WebViewBridge } from '../../bridge';
+import { WebViewBridgeSubscriptionEvents } from '@/constants';
+import { WebViewBridge } from '@/session/bridge';
+
 import type { MainWebViewController } from '../MainWebViewController';
 
 /** Other parts of the application make every mounted main web view reload through "REFRESH". */

@@ -9,9 +9,10 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthStackScreenNames, MainTabScreenNames } from '../../../constants';
-import setI18nConfig from '../../../localization/i18n';
-import { store } from '../../../store';
+import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { store } from '@/store';
+
 import { MainWebViewScreen } from '../MainWebViewScreen';
 
 export interface MockWebViewInstance {

@@ -7,10 +7,11 @@ import Animated, {
   LinearTransition,
 } from 'react-native-reanimated';
 
-import { Text } from '../../../components/Text';
-import { FONT_STYLES, NOTIFICATIONS_DURATION } from '../../../constants';
-import { useStyle } from '../../../theme/useStyle';
-import { useAppDispatch } from '../../hooks';
+import { Text } from '@/components/Text';
+import { FONT_STYLES, NOTIFICATIONS_DURATION } from '@/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { useStyle } from '@/theme/useStyle';
+
 import {
   icons,
   NOTIFICATION_ICON_SIZE,

@@ -1,4 +1,4 @@
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
 
 export const toastStyles = styleSheetFactory((themeColors) => ({
   row: {

@@ -1,5 +1,6 @@
-import { AppConfig } from '../../../../config';
-import { useSandbox } from '../../../../test-utils/sandbox';
+import { AppConfig } from '@/config';
+import { useSandbox } from '@/test-utils/sandbox';
+
 import { stubbedLocation, stubWebPage } from '../testing/webPageStub';
 
 import { NO_PUBLIC_DOMAIN_WARNING } from './baseUrl';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../config';
+import { AppConfig } from '@/config';
 
 import { PRODUCTION } from './environments';
 import { readResourceSettings, type StripeKeys } from './resourceSettings';

@@ -1,4 +1,4 @@
-import { decodeClaims } from '../../tokenClaims';
+import { decodeClaims } from '@/analytics/tracking/tokenClaims';
 
 import { ANALYTICS_KEY, TOKEN_KEY, USER_KEY } from './storageKeys';
 

@@ -1,4 +1,4 @@
-import { decodeClaims } from '../../tokenClaims';
+import { decodeClaims } from '@/analytics/tracking/tokenClaims';
 
 import type { UserRole } from './createRoles';
 import { optionsRecord, type ResourceOptions } from './resourceOptions';
