@@ -22,11 +22,65 @@ const noSecretsInLogs = [
   },
 ];
 
+// Layers of src, bottom first: an import points down or sideways, never up (types included).
+const FOUNDATION = ['config', 'constants', 'theme', 'localization', 'utils', 'components'];
+const REACH = ['api', 'services'];
+const STORE = ['store'];
+const TOP = ['app', 'test-support'];
+const at = (folders) => folders.map((folder) => `./src/${folder}`);
+const session = (parts) => parts.map((part) => `./src/session/${part}`);
+
+const layerZones = [
+  {
+    target: at(FOUNDATION),
+    from: at(['api', ...STORE, 'analytics', 'session', 'airbnb-onboarding', 'vrbo', ...TOP]),
+  },
+  // The app constants hold the device facts, read once from the device-information service.
+  { target: at(FOUNDATION), from: at(['services']), except: ['./deviceInfo'] },
+  {
+    target: at(REACH),
+    from: at([...STORE, 'analytics', 'session', 'airbnb-onboarding', 'vrbo', ...TOP]),
+  },
+  { target: at(STORE), from: at(['analytics', 'session', 'airbnb-onboarding', 'vrbo', ...TOP]) },
+  { target: at(['analytics']), from: at(['session', 'airbnb-onboarding', 'vrbo', ...TOP]) },
+  { target: at(['session']), from: at(['airbnb-onboarding', 'vrbo', ...TOP]) },
+  { target: at(['airbnb-onboarding']), from: at(['vrbo', ...TOP]) },
+  { target: at(['vrbo']), from: at(['airbnb-onboarding', ...TOP]) },
+  // Inside the session: native actions, then sign-in, then the workspace and routing
+  // (which know nothing of each other), then the navigators.
+  {
+    target: session(['nativeActions']),
+    from: session(['signin', 'workspace', 'routing', 'navigation']),
+  },
+  { target: session(['signin']), from: session(['workspace', 'routing', 'navigation']) },
+  { target: session(['workspace']), from: session(['routing', 'navigation']) },
+  { target: session(['routing']), from: session(['workspace', 'navigation']) },
+].map((zone) => ({ ...zone, message: 'Imports point down the layers (docs/architecture.md).' }));
+
+// Indexes that other code relies on aggregate across the layers; nothing inside a layer uses them
+// for a neighbour.
+const AGGREGATING_INDEXES = [
+  'src/services/index.ts',
+  'src/utils/index.ts',
+  'src/utils/hooks/index.ts',
+  'src/components/index.ts',
+  'src/api/index.ts',
+  'src/session/screens/index.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'src/test-support/lintFixtures/**',
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     settings: { 'import/internal-regex': '^@/' },
@@ -43,6 +97,17 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: [...AGGREGATING_INDEXES, 'src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js', 'bench/**'],

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
-import { useSandbox } from '../src/test-utils/sandbox';
+import { useSandbox } from '../src/test-support/sandbox';
 
 import {
   isShown,

@@ -7,7 +7,7 @@ import {
   createDeviceStorage,
   ROOT_STORAGE_KEY,
   waitForRestore,
-} from '../../src/store/testing/deviceStorage';
+} from '../../src/test-support/deviceStorage';
 import type { Listing, ListingsState } from '../../src/vrbo/listings/slice';
 
 import { writeBenchOutput } from './benchOutput';
@@ -70,7 +70,7 @@ test('a burst of 50 listings changes and the "root" writes it causes', async () 
     const { persistReducer, persistStore } = require('redux-persist');
     const asyncStorage = require('@react-native-async-storage/async-storage');
     const { createRootPersistConfig } = require('../../src/store/persistence/rootPersistConfig');
-    const { rootReducer } = require('../../src/store/rootReducer');
+    const { rootReducer } = require('../../src/app/rootReducer');
     const listings = require('../../src/vrbo/listings/slice');
     // The app's own slices under the app's own "root" persistence.
     const reducer = withBenchChange(rootReducer);

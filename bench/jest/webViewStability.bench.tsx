@@ -2,8 +2,9 @@
 // application-state changes; counted are the web views created and the page loads asked for.
 import { act } from '@testing-library/react-native';
 
+import { store } from '../../src/app/store';
 import { MainTabScreenNames } from '../../src/constants';
-import { authSuccess, resetAuth } from '../../src/session/slice';
+import { authSuccess, resetAuth } from '../../src/session/signin/slice';
 import {
   changeAppState,
   load,
@@ -12,8 +13,7 @@ import {
   renderWorkspace,
   webViewInstances,
   webViewOf,
-} from '../../src/session/webview/testing/webViewHarness';
-import { store } from '../../src/store';
+} from '../../src/test-support/webViewHarness';
 
 import { writeBenchOutput } from './benchOutput';
 

@@ -1,18 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { store } from '../../src/app/store';
 import setI18nConfig from '../../src/localization/i18n';
-import { WebViewBridge } from '../../src/session/bridge';
 import {
   autoLoginAttempt,
   forgotPasswordAttempt,
   loginAttempt,
   loginWithGoogleAttempt,
   resetAuth,
-} from '../../src/session/slice';
-import { store } from '../../src/store';
+} from '../../src/session/signin/slice';
+import { WebViewBridge } from '../../src/session/workspace/bridge';
 import { syncReservations } from '../../src/store/reservations/actions';
-import { useSandbox } from '../../src/test-utils/sandbox';
+import { useSandbox } from '../../src/test-support/sandbox';
 import { SEEDED_HOST, SEEDED_SESSION } from '../harness/devices';
 import { useTally } from '../tally';
 

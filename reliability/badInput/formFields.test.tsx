@@ -1,9 +1,9 @@
 import { ValidationError } from 'yup';
 
 import { errorMessages } from '../../src/constants';
-import { forgotPasswordSchema } from '../../src/session/screens/forgotPassword/forgotPasswordForm';
-import { loginSchema } from '../../src/session/screens/login/loginForm';
-import { useSandbox } from '../../src/test-utils/sandbox';
+import { forgotPasswordSchema } from '../../src/session/signin/screens/forgotPassword/forgotPasswordForm';
+import { loginSchema } from '../../src/session/signin/screens/login/loginForm';
+import { useSandbox } from '../../src/test-support/sandbox';
 import {
   isShown,
   LOGIN_SCREEN,

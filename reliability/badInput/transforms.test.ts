@@ -5,14 +5,14 @@ import {
   checkUploadFileResponseForError,
   handleErrorResponse,
 } from '../../src/api/responseChecks';
-import { transformLoginResponse } from '../../src/api/transforms';
+import { store } from '../../src/app/store';
 import setI18nConfig from '../../src/localization/i18n';
-import { AuthAPI } from '../../src/session/api';
-import { failureMessage } from '../../src/session/failureMessage';
-import { authSuccess, resetAuth } from '../../src/session/slice';
-import { store } from '../../src/store';
+import { AuthAPI } from '../../src/session/signin/api';
+import { failureMessage } from '../../src/session/signin/failureMessage';
+import { authSuccess, resetAuth } from '../../src/session/signin/slice';
+import { transformLoginResponse } from '../../src/session/signin/transforms';
 import { ReservationsAPI } from '../../src/store/reservations/api';
-import { useSandbox } from '../../src/test-utils/sandbox';
+import { useSandbox } from '../../src/test-support/sandbox';
 import { useTally } from '../tally';
 
 import { anyValue, envelopeLike, seeded } from './generate';

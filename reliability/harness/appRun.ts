@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement } from 'react';
 
-import { attachDeviceStorage, type DeviceStorage } from '../../src/store/testing/deviceStorage';
-import type { RootState } from '../../src/store/types';
+import type { RootState } from '../../src/app/types';
+import { attachDeviceStorage, type DeviceStorage } from '../../src/test-support/deviceStorage';
 
 type Rtl = typeof import('@testing-library/react-native');
-type Store = typeof import('../../src/store/store').store;
+type Store = typeof import('../../src/app/store').store;
 
 export interface SentReport {
   error: Error;
@@ -56,9 +56,9 @@ export function startApp(device: DeviceStorage, prepare?: () => void): AppRun {
   const react = require('react') as { createElement: typeof createElement };
   const { Alert } = require('react-native');
   const { __sent: sent } = require('@bugsnag/expo');
-  const { SnackbarService } = require('../../src/services/SnackbarService');
+  const { SnackbarService } = require('../../src/services/snackbar/SnackbarService');
   const { translate } = require('../../src/localization');
-  const { store } = require('../../src/store/store') as { store: Store };
+  const { store } = require('../../src/app/store') as { store: Store };
   const App = require('../../src/app/App').default;
 
   const snackbars: string[] = [];

@@ -4,7 +4,7 @@ import {
   type DeviceStorage,
   persistedRecord,
   ROOT_STORAGE_KEY,
-} from '../../src/store/testing/deviceStorage';
+} from '../../src/test-support/deviceStorage';
 
 /** The sandbox's seeded host and the session token it accepts after every reset. */
 export const SEEDED_HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1' };

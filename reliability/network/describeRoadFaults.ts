@@ -1,5 +1,5 @@
-import { initialAuthDataState } from '../../src/session/slice';
-import { useSandbox } from '../../src/test-utils/sandbox';
+import { initialAuthDataState } from '../../src/session/signin/slice';
+import { useSandbox } from '../../src/test-support/sandbox';
 import {
   type AppRun,
   isShown,

@@ -1,4 +1,4 @@
-import type { SandboxFault } from '../../src/test-utils/sandbox';
+import type { SandboxFault } from '../../src/test-support/sandbox';
 
 export interface NetworkFaultCase {
   name: string;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { DeviceStorage } from '../../src/store/testing/deviceStorage';
+import type { DeviceStorage } from '../../src/test-support/deviceStorage';
 import { type AppRun, isShown, LOGIN_SCREEN } from '../harness/appRun';
 import {
   emptyDevice,

@@ -6,8 +6,8 @@ import {
   persistedRecord,
   readPersistedRecord,
   ROOT_STORAGE_KEY,
-} from '../../src/store/testing/deviceStorage';
-import { useSandbox } from '../../src/test-utils/sandbox';
+} from '../../src/test-support/deviceStorage';
+import { useSandbox } from '../../src/test-support/sandbox';
 import {
   type AppRun,
   isShown,
@@ -253,7 +253,7 @@ describe('start-up under faults', () => {
           expect(stuckReports(app)).toEqual([]);
         }
         await app.settle();
-        const persistor = require('../../src/store/store').persistor;
+        const persistor = require('../../src/app/store').persistor;
         await app.rtl.act(() => persistor.flush());
         expectLanding(app, startUpCase.landing);
         expectKept(app, device, startUpCase);

@@ -33,6 +33,11 @@ export interface AirBnBOnboardingState {
   isNoListingsMessageDisplayed: boolean;
 }
 
+/** The part of the root state the onboarding lives in; the key differs from the slice name. */
+export interface AirBnbOnboardingRootState {
+  airBnBOnboarding: AirBnBOnboardingState;
+}
+
 export const initialAirBnBOnboardingState: AirBnBOnboardingState = {
   initialMessageSeen: true,
   shallDisplayOnboarding: false,

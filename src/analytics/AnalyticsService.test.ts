@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { store } from '@/app/store';
 import { APP_VERSION } from '@/constants/device';
-import { authSuccess, resetAuth, type AuthUser } from '@/session/slice';
-import { store } from '@/store';
-import { type SandboxFault, useSandbox } from '@/test-utils/sandbox';
+import { authSuccess, resetAuth, type AuthUser } from '@/session/signin/slice';
+import { type SandboxFault, useSandbox } from '@/test-support/sandbox';
 
 import { AnalyticsService } from './AnalyticsService';
 import { AnalyticsServiceClass, type StateSource } from './AnalyticsServiceClass';

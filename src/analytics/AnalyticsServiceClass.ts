@@ -1,7 +1,6 @@
 import { AppConfig } from '@/config';
-import type { RootState } from '@/store/types';
 
-import { analyticsUserOf } from './analyticsUser';
+import { analyticsUserOf, type AnalyticsRootState } from './analyticsUser';
 import { DEFAULT_KIV_CONTEXT } from './eventContexts';
 import type { AnalyticsEventName } from './eventNames';
 import { ANALYTICS_METADATA_DICTIONARY } from './metadataDictionary';
@@ -10,7 +9,7 @@ import { createPlatformInfo } from './platformInfo';
 import kiv, { type Tracker } from './tracking';
 
 export interface StateSource {
-  getState(): RootState;
+  getState(): AnalyticsRootState;
 }
 
 /** Flat properties: texts or numbers. */

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
+import { store } from '@/app/store';
 import { NETWORK_THRESHOLD_TIMEOUT } from '@/constants';
-import { SnackbarService, type SnackbarMessage } from '@/services/SnackbarService';
-import { authSuccess, resetAuth } from '@/session/slice';
-import { store } from '@/store/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import { SnackbarService, type SnackbarMessage } from '@/services/snackbar/SnackbarService';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { rvnApi } from './clients';
 import { ResponseException } from './failures';

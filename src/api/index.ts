@@ -1,5 +1,5 @@
 // The API records the sign-in, onboarding and bridge code reach the service through.
-export { AuthAPI } from '@/session/api';
+export { AuthAPI } from '@/session/signin/api';
 export { FileDownloadAPI } from './FileDownloadAPI';
 export type { ExportRequest } from './FileDownloadAPI';
 export { ResponseException } from './failures';

@@ -1,7 +1,7 @@
+import { store } from '@/app/store';
 import { AppConfig } from '@/config';
-import { authSuccess, resetAuth } from '@/session/slice';
-import { store } from '@/store/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { vrboPaths } from './paths';
 import { checkUploadFileResponseForError } from './responseChecks';

@@ -8,13 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
 import { Notifications, preloadIconFonts } from '@/store/notifications/components';
-import { persistor, store } from '@/store/store';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';
 import { navigationRef } from './navigation/RefNavigation';
 import { RootNavigation } from './navigation/RootNavigation';
 import { keepSplashScreen } from './splashScreen';
+import { persistor, store } from './store';
 
 LogBox.ignoreAllLogs();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -24,7 +24,7 @@ preloadIconFonts();
 // Not awaited: error tracking finishes its set-up (the update label) on its own.
 ErrorTrackingService.init();
 GuidanceService.init();
-ExternalAuthService.init(store);
+ExternalAuthService.init();
 
 export default function App() {
   return (

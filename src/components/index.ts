@@ -7,4 +7,6 @@ export { LinkButton } from './LinkButton';
 export { ModalExplanationText } from './ModalExplanationText';
 export { ModalHeaderText } from './ModalHeaderText';
 export { Skeleton } from './Skeleton';
+// The notifications overlay, offered here under a second name.
+export { Notifications as Notification } from '@/store/notifications/components/Notifications';
 export { Text } from './Text';

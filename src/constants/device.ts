@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '@/services/DeviceInfoService';
+import { deviceInfo } from '@/services/deviceInfo/DeviceInfoService';
 
 // Read once at start-up and kept for the life of the process.
 export const APP_VERSION: string = deviceInfo.appVersion;

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/services/DeviceInfoService';
+import { deviceInfo } from '@/services/deviceInfo/DeviceInfoService';
 
 import { AuthStackScreenNames, MainTabScreenNames } from './screenNames';
 

@@ -1,14 +1,16 @@
-export { AnalyticsEventNames, AnalyticsService } from '@/analytics';
-export { BiometricsService } from './BiometricsService';
-export { ErrorTrackingService } from './ErrorTrackingService';
-export type { ErrorReport } from './ErrorTrackingService';
-export { ExternalAuthService } from './ExternalAuthService';
-export { FileEncoding, FileExtension, FileService } from './FileService';
-export type { SaveFileRequest } from './FileService';
-export { GuidanceService } from './GuidanceService';
-export { KeychainService } from './KeychainService';
-export type { UserCredentials } from './KeychainService';
+// The services index: every service instance, the ones that live in features included.
+export { AnalyticsEventNames } from '@/analytics/eventNames';
+export { AnalyticsService } from '@/analytics/AnalyticsService';
+export { BiometricsService } from './biometrics/BiometricsService';
+export { ErrorTrackingService } from './errorTracking/ErrorTrackingService';
+export type { ErrorReport } from './errorTracking/ErrorTrackingService';
+export { ExternalAuthService } from './externalAuth/ExternalAuthService';
+export { FileEncoding, FileExtension, FileService } from './file/FileService';
+export type { SaveFileRequest } from './file/FileService';
+export { GuidanceService } from './guidance/GuidanceService';
+export { KeychainService } from './keychain/KeychainService';
+export type { UserCredentials } from './keychain/KeychainService';
 export { LinkingService } from '@/session/routing/LinkingService';
-export { OrientationService } from './OrientationService';
+export { OrientationService } from './orientation/OrientationService';
 export { PushNotificationService } from '@/session/routing/PushNotificationService';
-export { WebViewBridge } from '@/session/bridge';
+export { WebViewBridge } from '@/session/workspace/bridge';

@@ -1,6 +1,6 @@
-import { BiometricsService as BrowserBiometrics } from './BiometricsService.web';
-import { fileSystem as browserFileSystem } from './FileServiceFileSystem.web';
-import { KeychainService as BrowserKeychain } from './KeychainService.web';
+import { BiometricsService as BrowserBiometrics } from './biometrics/BiometricsService.web';
+import { fileSystem as browserFileSystem } from './file/FileServiceFileSystem.web';
+import { KeychainService as BrowserKeychain } from './keychain/KeychainService.web';
 
 // The browser build's stand-ins, run here without a page (no window): each must still answer.
 describe('browser adapters', () => {

@@ -3,7 +3,7 @@ import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'redux-saga/effects';
 
 import type { ErrorTrackingContext } from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 
 import { NotificationDict } from './notifications/NotificationDict';
 import { addNotification } from './notifications/slice';

@@ -1,5 +1,5 @@
 export { handleNativeEvents, nativeEvents } from '@/session/nativeActions';
-export * from '@/api/transforms';
+export * from '@/session/signin/transforms';
 export { wait } from './wait';
 export { generateRandomHexColor } from './generateRandomHexColor';
 export { handleErrorResponse } from '@/api/responseChecks';

@@ -7,6 +7,9 @@ import {
   type LoadableListDataState,
 } from '@/store/loadable';
 
+import type { ListingsState } from './listings/slice';
+import type { PaymentAccountsState } from './paymentAccounts/slice';
+
 // Only what the store relies on so far; the Vrbo feature's records extend these.
 export interface Integration {
   _id?: string;
@@ -47,6 +50,13 @@ export interface VrboState {
   integrations: LoadableListDataState<Integration>;
   integrationListingGroups: Record<string, IntegrationListingGroupState>;
   isFirstTimeUser: boolean;
+}
+
+/** The parts of the root state the Vrbo integration lives in. */
+export interface VrboRootState {
+  vrbo: VrboState;
+  listings: ListingsState;
+  paymentAccounts: PaymentAccountsState;
 }
 
 export const initialVrboState: VrboState = {

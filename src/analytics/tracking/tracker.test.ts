@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { PLATFORM_MARK } from './provider';
 

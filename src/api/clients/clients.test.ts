@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
+import { store } from '@/app/store';
 import { translate } from '@/localization';
 import setI18nConfig from '@/localization/i18n';
-import { SnackbarService, type SnackbarMessage } from '@/services/SnackbarService';
-import { authSuccess, resetAuth } from '@/session/slice';
-import { store } from '@/store/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import { SnackbarService, type SnackbarMessage } from '@/services/snackbar/SnackbarService';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { createApiClient } from './createApiClient';
 

@@ -6,7 +6,7 @@ import {
 } from 'axios';
 
 import { translate } from '@/localization';
-import { SnackbarService } from '@/services/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { colors } from '@/theme';
 
 import { isRecord } from '../envelope';

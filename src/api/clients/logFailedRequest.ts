@@ -1,14 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { selectSessionToken } from '@/session/selectors';
-import { store } from '@/store/store';
+import { readRunningSession } from '@/utils/runningSession';
 
 const REDACTED = '[redacted]';
 
 // The request's own headers and body are never written (they hold the session header and,
 // for a log-in, the password); an answer that echoes the session token is masked as well.
 function withoutSessionToken(text: string): string {
-  const sessionToken = selectSessionToken(store.getState());
+  const sessionToken = readRunningSession()?.sessionToken;
   return sessionToken ? text.split(String(sessionToken)).join(REDACTED) : text;
 }
 

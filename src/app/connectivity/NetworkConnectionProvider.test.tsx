@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
-import { SnackbarService } from '@/services/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 
 import { NetworkConnectionProvider } from './NetworkConnectionProvider';
 

@@ -2,11 +2,11 @@ import { type PropsWithChildren, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '@/localization';
-import { SnackbarService } from '@/services/SnackbarService';
+import { ConnectivityService } from '@/services/connectivity/ConnectivityService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 
-import { ConnectivityService } from './ConnectivityService';
 import { SnackbarHost } from './SnackbarHost';
 
 /** While offline a long snackbar says so; coming back online dismisses whatever snackbar shows. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackbarService } from '@/services/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 
 export const SNACKBAR_TEST_ID = 'APP_SNACKBAR';
 

@@ -6,8 +6,8 @@ import {
   type DeviceStorage,
   persistedRecord,
   readPersistedRecord,
-} from '@/store/testing/deviceStorage';
-import { useSandbox } from '@/test-utils/sandbox';
+} from '@/test-support/deviceStorage';
+import { useSandbox } from '@/test-support/sandbox';
 
 const SPINNER = 'START_UP_SPINNER';
 const LOGIN_SCREEN = 'loginScreen';
@@ -33,7 +33,7 @@ function startApp(device: DeviceStorage, configureUpdates?: (updates: UpdatesMoc
   attachDeviceStorage(device);
   configureUpdates?.(require('expo-updates'));
   const rtl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
-  const { store } = require('@/store/store') as typeof import('@/store/store');
+  const { store } = require('../store') as typeof import('../store');
   const push = require('@/session/routing/PushNotificationService').PushNotificationService;
   const linking = require('@/session/routing/LinkingService').LinkingService;
   const ref = require('./RefNavigation').RefNavigation;

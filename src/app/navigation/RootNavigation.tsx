@@ -1,9 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { AnonNavigation, AuthNavigation } from '@/session/navigation';
+import { AnonNavigation } from '@/session';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 
+import { SignedInNavigation } from './authScreens';
 import { useStartUpGate } from './useStartUpGate';
 
 export const START_UP_SPINNER_TEST_ID = 'START_UP_SPINNER';
@@ -25,5 +26,5 @@ export function RootNavigation() {
       </View>
     );
   }
-  return sessionToken ? <AuthNavigation /> : <AnonNavigation />;
+  return sessionToken ? <SignedInNavigation /> : <AnonNavigation />;
 }

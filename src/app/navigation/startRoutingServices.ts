@@ -1,7 +1,7 @@
+import { airBnbOnboardingRouteActions } from '@/airbnb-onboarding';
 import { ErrorTrackingContext } from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
-import { LinkingService } from '@/session/routing/LinkingService';
-import { PushNotificationService } from '@/session/routing/PushNotificationService';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { LinkingService, PushNotificationService } from '@/session';
 import type { RoutingStore } from '@/session/routing/types';
 
 import { RefNavigation } from './RefNavigation';
@@ -11,7 +11,11 @@ import { RefNavigation } from './RefNavigation';
  * service's readiness listener, which removes itself at the first navigation state.
  */
 export async function startRoutingServices(store: RoutingStore): Promise<void> {
-  const dependencies = { store, navigation: RefNavigation };
+  const dependencies = {
+    store,
+    navigation: RefNavigation,
+    featureRoutes: airBnbOnboardingRouteActions,
+  };
   try {
     PushNotificationService.init(dependencies);
     await LinkingService.init(dependencies);

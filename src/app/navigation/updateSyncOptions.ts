@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config';
 import { isIOS } from '@/constants';
-import { UpdateInstallMode, type UpdateSyncOptions } from '@/services/UpdateServiceStatus';
+import { UpdateInstallMode, type UpdateSyncOptions } from '@/services/update/UpdateServiceStatus';
 
 export const updateSyncOptions: UpdateSyncOptions = {
   deploymentKey: isIOS ? AppConfig.updatesDeploymentKeyIos : AppConfig.updatesDeploymentKeyAndroid,

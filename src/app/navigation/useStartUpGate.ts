@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
-import { UpdateService } from '@/services/UpdateService';
-import { UpdateStatus } from '@/services/UpdateServiceStatus';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { UpdateService } from '@/services/update/UpdateService';
+import { UpdateStatus } from '@/services/update/UpdateServiceStatus';
 import {
   selectIsLoading,
   selectIsRememberMe,
   selectPredefinedUuid,
   selectSessionToken,
-} from '@/session/selectors';
-import { autoLoginAttempt, resetAuth } from '@/session/slice';
-import type { RootState } from '@/store/types';
+} from '@/session/signin/selectors';
+import { autoLoginAttempt, resetAuth } from '@/session/signin/slice';
 
 import { hideSplashScreen } from '../splashScreen';
+import type { RootState } from '../types';
 
 import { startRoutingServices } from './startRoutingServices';
 import { INITIALIZATION_STUCK_TIMEOUT, updateSyncOptions } from './updateSyncOptions';

@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthorizationScreenNames } from '@/constants';
 
 import { ForgotPasswordScreen, LoginScreen } from '../screens';
+import {
+  SoftInputAvoidanceContext,
+  useAvoidSoftInputEffect,
+} from '../signin/screens/softInputAvoidance';
 
-import { SoftInputAvoidanceContext, useAvoidSoftInputEffect } from './softInputAvoidance';
 import type { AnonStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AnonStackParamList>();

@@ -1,21 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AuthorizationScreenNames,
-  AuthStackScreenNames,
-  MainTabScreenNames,
-} from '@/constants';
+import type { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
 
-/** What a main web view is told to show: an internal path of the web application and its arguments. */
-export interface WebViewRouteParams {
-  internalPath?: string;
-  args?: Record<string, unknown>;
-}
+import type { WebViewRouteParams } from '../workspace/webview/types';
 
-export type AnonStackParamList = {
-  [AuthorizationScreenNames.LOGIN_SCREEN]: undefined;
-  [AuthorizationScreenNames.FORGOT_PASSWORD_SCREEN]: undefined;
-};
+export type { AnonStackParamList } from '../signin/screens/types';
+export type { WebViewRouteParams };
 
 export type MainTabParamList = {
   [Tab in MainTabScreenNames]: WebViewRouteParams | undefined;

@@ -1,5 +1,5 @@
 import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 
 import type { DeviceLinks, UrlEvent } from './deviceLinks.types';
 import { InstanceName } from './instanceName';

@@ -1,7 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { store } from '@/app/store';
 import { LinkingService as ServicesIndexLinkingService } from '@/services';
-import { store } from '@/store';
-import { useSandbox } from '@/test-utils/sandbox';
+import {
+  createRoutingHarness,
+  nextTurn,
+  SESSION_TOKEN,
+  signIn,
+  signOut,
+  STATE_EVENT,
+  takeReports,
+} from '@/test-support/routingHarness';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { deviceLinks } from './deviceLinks';
 import type { DeviceLinks } from './deviceLinks.types';
@@ -16,15 +25,6 @@ import {
   navigationReport,
   ROUTING_ROWS,
 } from './routingExpectations';
-import {
-  createRoutingHarness,
-  nextTurn,
-  SESSION_TOKEN,
-  signIn,
-  signOut,
-  STATE_EVENT,
-  takeReports,
-} from './routingTestHarness';
 
 const expoLinking = require('expo-linking');
 

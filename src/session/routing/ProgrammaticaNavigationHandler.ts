@@ -1,18 +1,13 @@
-import { setAirBnBAccountConnected, setWelcomeMessageSeenRequest } from '@/airbnb-onboarding/slice';
-import {
-  AirBnBAccountSetupSteps,
-  AuthStackScreenNames,
-  ErrorTrackingContext,
-  ErrorTrackingMetadataKeys,
-} from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 
-import { selectSessionToken } from '../selectors';
-import { autoLoginAttempt, type AutoLoginAttemptPayload } from '../slice';
+import { selectSessionToken } from '../signin/selectors';
+import { autoLoginAttempt, type AutoLoginAttemptPayload } from '../signin/slice';
 
 import { readQuery } from './readQuery';
 import { routeOfPath, TAB_ROUTES } from './routeByPath';
 import type {
+  FeatureRouteActions,
   InternalRouting,
   NavigationStateEvent,
   RoutingArgs,
@@ -35,6 +30,8 @@ export class ProgrammaticaNavigationHandler {
 
   protected store: RoutingStore | null = null;
 
+  protected featureRoutes: FeatureRouteActions = {};
+
   checkIfAuthorised(): boolean {
     return Boolean(this.store && selectSessionToken(this.store.getState()));
   }
@@ -53,14 +50,9 @@ export class ProgrammaticaNavigationHandler {
       if (!this.checkIfAuthorised()) return;
       if (route && TAB_ROUTES.includes(route)) {
         this.navigation?.navigate(route, { internalPath: target, args });
-      } else if (route === AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS) {
+      } else if (route && Object.prototype.hasOwnProperty.call(this.featureRoutes, route)) {
         this.navigation?.navigate(route);
-        this.store?.dispatch(setWelcomeMessageSeenRequest());
-        this.store?.dispatch(
-          setAirBnBAccountConnected({ step: AirBnBAccountSetupSteps.ACCOUNT_CONNECTED }),
-        );
-      } else if (route === AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR) {
-        this.navigation?.navigate(route);
+        this.featureRoutes[route]().forEach((action) => this.store?.dispatch(action));
       } else {
         this.reportNavigationError(
           'Incorrect route provided to programmaticNavigationHandler.handleInternalRoutingWithPath',
@@ -81,13 +73,14 @@ export class ProgrammaticaNavigationHandler {
     return route !== undefined;
   }
 
-  /** Keeps the store and navigation; a second call throws. */
-  init({ store, navigation }: RoutingDependencies, serviceName: string): void {
+  /** Keeps the store, navigation and the features' routes; a second call throws. */
+  init({ store, navigation, featureRoutes = {} }: RoutingDependencies, serviceName: string): void {
     if (this.isInitialized) {
       throw new Error(`${serviceName} service has already been initialized!`);
     }
     this.store = store;
     this.navigation = navigation;
+    this.featureRoutes = featureRoutes;
     this.isInitialized = true;
   }
 

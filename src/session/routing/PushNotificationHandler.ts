@@ -5,7 +5,7 @@ import {
   MainTabScreenNames,
   WEB_APP_INTERNAL_ROUTING as Target,
 } from '@/constants';
-import { ErrorTrackingService } from '@/services/ErrorTrackingService';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 
 import { ExplicitNotificationKeys } from './explicitNotificationKeys';
 import { ImplicitNotificationKeys } from './implicitNotificationKeys';

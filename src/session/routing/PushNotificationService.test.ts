@@ -1,6 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { AppConfig } from '@/config';
 import { PushNotificationService as ServicesIndexPushService } from '@/services';
+import {
+  createRoutingHarness,
+  nextTurn,
+  signIn,
+  signOut,
+  STATE_EVENT,
+  takeReports,
+} from '@/test-support/routingHarness';
 
 import { LinkingService } from './LinkingService';
 import { pushExecutor } from './pushExecutor';
@@ -14,14 +22,6 @@ import {
   PUSH_NOTIFICATION,
   ROUTING_ROWS,
 } from './routingExpectations';
-import {
-  createRoutingHarness,
-  nextTurn,
-  signIn,
-  signOut,
-  STATE_EVENT,
-  takeReports,
-} from './routingTestHarness';
 
 const oneSignalModule = require('react-native-onesignal');
 const { OneSignal } = oneSignalModule;

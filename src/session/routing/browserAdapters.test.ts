@@ -1,9 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  createRoutingHarness,
+  nextTurn,
+  signIn,
+  signOut,
+  STATE_EVENT,
+} from '@/test-support/routingHarness';
+
 import type { DeviceLinks } from './deviceLinks.types';
 import { LinkingHandler } from './LinkingHandler';
 import type { PushExecutor } from './pushExecutor.types';
 import { PushNotificationHandler } from './PushNotificationHandler';
-import { createRoutingHarness, nextTurn, signIn, signOut, STATE_EVENT } from './routingTestHarness';
 
 // Required by their full names: the platform resolution would pick the phone files.
 const loadBrowserAdapters = () => ({

@@ -1,4 +1,5 @@
-import { exposeDevelopmentHook } from './developmentHooks';
+import { exposeDevelopmentHook } from '@/utils/developmentHooks';
+
 import type { DeviceLinks } from './deviceLinks.types';
 
 const LINK_PARAMETER = 'link';

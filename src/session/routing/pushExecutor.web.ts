@@ -1,4 +1,5 @@
-import { exposeDevelopmentHook } from './developmentHooks';
+import { exposeDevelopmentHook } from '@/utils/developmentHooks';
+
 import type { PushExecutor } from './pushExecutor.types';
 
 const doNothing = () => undefined;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { store } from '@/store';
+import { store } from '@/app/store';
+import { nextTurn, signIn, signOut, STATE_EVENT, takeReports } from '@/test-support/routingHarness';
 
 import { reportFuzz } from '../../../reliability/figures';
 
@@ -9,7 +10,6 @@ import { LinkingHandler } from './LinkingHandler';
 import { LinkingPath } from './linkingPaths';
 import { pushExecutor } from './pushExecutor';
 import { PushNotificationHandler } from './PushNotificationHandler';
-import { nextTurn, signIn, signOut, STATE_EVENT, takeReports } from './routingTestHarness';
 import type { RoutingDependencies } from './types';
 
 const CASES_PER_KIND = 6000;

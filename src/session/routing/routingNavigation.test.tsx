@@ -4,15 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { airBnbOnboardingRouteActions } from '@/airbnb-onboarding';
 import { RefNavigation } from '@/app/navigation/RefNavigation';
+import { store } from '@/app/store';
 import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
-import { store } from '@/store';
+import { nextTurn, signIn, signOut } from '@/test-support/routingHarness';
 
 import { deviceLinks } from './deviceLinks';
 import { LinkingHandler } from './LinkingHandler';
 import { pushExecutor } from './pushExecutor';
 import { PushNotificationHandler } from './PushNotificationHandler';
-import { nextTurn, signIn, signOut } from './routingTestHarness';
 
 type ParamsProps = { route: { name: string; params?: object } };
 
@@ -57,7 +58,12 @@ describe('routing with the real navigation container', () => {
   it('waits for the first state event, then opens the tab with its internal path and arguments', async () => {
     const linking = new LinkingHandler(deviceLinks);
     const push = new PushNotificationHandler(pushExecutor, false);
-    const dependencies = { store, navigation: RefNavigation };
+    // As the app starts them: with the Airbnb onboarding's routes.
+    const dependencies = {
+      store,
+      navigation: RefNavigation,
+      featureRoutes: airBnbOnboardingRouteActions,
+    };
     await push.init(dependencies);
     await linking.init(dependencies);
     RefNavigation.addStateListener(linking.navigationReadyStateListener);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/store/types';
+import type { SessionRootState } from '@/session/signin/slice';
 
 import type { RoutingRoute } from './routeByPath';
 
@@ -17,11 +17,21 @@ export type RoutingNavigation = {
 
 /** The part of the application store the routing services use. */
 export type RoutingStore = {
-  getState: () => RootState;
+  getState: () => SessionRootState;
   dispatch: (action: UnknownAction) => unknown;
 };
 
-export type RoutingDependencies = { store: RoutingStore; navigation: RoutingNavigation };
+/**
+ * Native screens of the features that deep links and pushes may open, each with the actions
+ * dispatched once it is opened.
+ */
+export type FeatureRouteActions = Readonly<Record<string, () => UnknownAction[]>>;
+
+export type RoutingDependencies = {
+  store: RoutingStore;
+  navigation: RoutingNavigation;
+  featureRoutes?: FeatureRouteActions;
+};
 
 /** Extra values handed with an internal path to the web application. */
 export type RoutingArgs = Record<string, unknown>;

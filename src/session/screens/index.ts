@@ -1,6 +1,7 @@
-// The screens the navigators register. Names given here win over namesakes of the Vrbo index.
-export * from '../placeholders/vrboScreens';
-export * from '../placeholders/airBnbScreens';
-export { MainWebViewScreen } from '../webview';
-export { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
-export { LoginScreen } from './login/LoginScreen';
+// The screens barrel: every screen the navigators register, from the features that own them.
+export * from '@/vrbo/screens';
+export * from '@/vrbo/stripe/screens';
+export * from '@/airbnb-onboarding/screens';
+export { MainWebViewScreen } from '../workspace/webview';
+export { ForgotPasswordScreen } from '../signin/screens/forgotPassword/ForgotPasswordScreen';
+export { LoginScreen } from '../signin/screens/login/LoginScreen';

@@ -1,3 +1,4 @@
-import type { RootState } from '../types';
+import type { NotificationsRootState } from './slice';
 
-export const selectNotificationMessages = (state: RootState) => state.notifications.messages;
+export const selectNotificationMessages = (state: NotificationsRootState) =>
+  state.notifications.messages;

@@ -12,6 +12,11 @@ export interface NotificationsState {
   messages: NotificationMessage[];
 }
 
+/** The part of the root state the notifications live in. */
+export interface NotificationsRootState {
+  notifications: NotificationsState;
+}
+
 export const initialNotificationsState: NotificationsState = { messages: [] };
 
 // One counter for the whole run: ids are handed out when a notification is stored.

@@ -9,10 +9,10 @@ import {
   readPersistedRecord,
   ROOT_STORAGE_KEY,
   waitForRestore,
-} from '../testing/deviceStorage';
+} from '@/test-support/deviceStorage';
 
-type StoreModule = typeof import('../store');
-type AuthModule = typeof import('@/session/slice');
+type StoreModule = typeof import('@/app/store');
+type AuthModule = typeof import('@/session/signin/slice');
 
 interface Run extends StoreModule {
   auth: AuthModule;
@@ -37,7 +37,7 @@ function startRun(
       SecureStore: require('expo-secure-store'),
     };
     beforeLoad?.(natives);
-    run = { ...natives, ...require('../store'), auth: require('@/session/slice') };
+    run = { ...natives, ...require('@/app/store'), auth: require('@/session/signin/slice') };
   });
   return run;
 }

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 
-import { SnackbarService } from '@/services/SnackbarService';
-import { authSuccess, resetAuth } from '@/session/slice';
-import { useSandbox } from '@/test-utils/sandbox';
+import { store } from '@/app/store';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { removeNotification } from '../notifications/slice';
-import { store } from '../store';
 
 import { syncReservations, syncSuccess } from './actions';
 import { runSyncReservations } from './sagas';

@@ -1,6 +1,6 @@
-import { call, put, select, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { selectUser } from '@/session/selectors';
+import { readRunningSession, type SessionValues } from '@/utils/runningSession';
 
 import { NotificationDict } from '../notifications/NotificationDict';
 import { addNotification } from '../notifications/slice';
@@ -17,9 +17,9 @@ function failureMessage(failure: unknown): string {
 
 export function* runSyncReservations() {
   try {
-    const user: ReturnType<typeof selectUser> = yield select(selectUser);
-    if (!user?.ui) throw new Error(NO_SESSION);
-    const message: string = yield call(ReservationsAPI.sync, user.ui);
+    const session: SessionValues | undefined = yield call(readRunningSession);
+    if (!session?.userId) throw new Error(NO_SESSION);
+    const message: string = yield call(ReservationsAPI.sync, session.userId);
     yield put(syncSuccess());
     yield put(addNotification(NotificationDict.INFO, message));
   } catch (failure) {
@@ -27,7 +27,7 @@ export function* runSyncReservations() {
   }
 }
 
-// Reservation-sync watcher, joined fourth by the root saga. Nothing dispatches its action yet.
+// Nothing dispatches the sync action yet.
 export const reservationsWorkflows: ForkEffect[] = [
   takeLatest(syncReservations.type, runSyncReservations),
 ];

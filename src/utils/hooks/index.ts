@@ -1,1 +1,2 @@
 export { useAppState } from './useAppState';
+export { useForceUpdate } from '@/localization/useForceUpdate';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 
 import kiv, { sanitizeParams, sanitizeURL } from '../index';
 import { PLATFORM_MARK } from '../provider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/store/store';
+import { store } from '@/app/store';
 
 import { NotificationDict } from '../NotificationDict';
 import { addNotification } from '../slice';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 
 import { stubbedLocation, stubWebPage } from '../testing/webPageStub';
 

@@ -1,0 +1,15 @@
+import { airBnbOnboardingScreens } from '@/airbnb-onboarding';
+import { AuthNavigation } from '@/session';
+import { VrboSignedInProvider, vrboScreens } from '@/vrbo';
+
+/** The features' screens in the order the signed-in stack registers them. */
+const authScreens = [...airBnbOnboardingScreens, ...vrboScreens];
+
+/** The signed-in stack with every feature's screens, below the Vrbo feature's provider. */
+export function SignedInNavigation() {
+  return (
+    <VrboSignedInProvider>
+      <AuthNavigation screens={authScreens} />
+    </VrboSignedInProvider>
+  );
+}

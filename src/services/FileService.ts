@@ -1,8 +1,0 @@
-import { ErrorTrackingService } from './ErrorTrackingService';
-import { FileServiceCore } from './FileServiceCore';
-import { fileSystem } from './FileServiceFileSystem';
-
-export const FileService = new FileServiceCore(fileSystem, ErrorTrackingService);
-
-export { FileEncoding, FileExtension } from '@/constants';
-export type { SaveFileRequest } from './FileServiceCore';

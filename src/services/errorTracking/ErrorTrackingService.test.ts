@@ -1,0 +1,208 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { useSandbox } from '@/test-support/sandbox';
+
+import { ErrorTrackingService } from './ErrorTrackingService';
+import { ErrorTrackingServiceCore } from './ErrorTrackingServiceCore';
+import { createErrorSinkClient } from './ErrorTrackingServiceSink.web';
+
+const { __sent: sent } = require('@bugsnag/expo');
+const Updates = require('expo-updates');
+
+const CANARY = 'CANARY-TOKEN-91b2e';
+const PASSWORD = 'CANARY-PASSWORD-5c';
+const user = {
+  ui: 'u-7',
+  st: CANARY,
+  username: 'host@example.com',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  accountId: 'a-1',
+};
+
+describe('ErrorTrackingService', () => {
+  beforeEach(() => {
+    sent.reports.length = 0;
+    sent.started.length = 0;
+    sent.breadcrumbs.length = 0;
+    sent.user = undefined;
+    Object.keys(sent.clientMetadata).forEach((key) => delete sent.clientMetadata[key]);
+  });
+
+  test('init starts the client with the app version; no running update adds no label', async () => {
+    await ErrorTrackingService.init();
+    expect(sent.started).toEqual([{ codeBundleId: '6.8.3' }]);
+    expect(sent.clientMetadata).not.toHaveProperty('Codepush label');
+  });
+
+  test('a running over-the-air update labels every later report', async () => {
+    Object.assign(Updates, { isEmbeddedLaunch: false, updateId: 'update-42' });
+    try {
+      await ErrorTrackingService.init();
+    } finally {
+      Object.assign(Updates, { isEmbeddedLaunch: true, updateId: null });
+    }
+    ErrorTrackingService.captureError({ error: new Error('later') });
+    expect(sent.reports[0].metadata).toMatchObject({
+      'Codepush label': { codePushLabel: 'update-42' },
+    });
+  });
+
+  test('a client that cannot start leaves init and later reports harmless', async () => {
+    const Bugsnag = require('@bugsnag/expo').default;
+    Bugsnag.start.mockImplementationOnce(() => {
+      throw new Error('No Bugsnag API Key set');
+    });
+    await expect(ErrorTrackingService.init()).resolves.toBeUndefined();
+    Bugsnag.notify.mockImplementationOnce(() => {
+      throw new Error('not started');
+    });
+    expect(() => ErrorTrackingService.captureError({ error: new Error('x') })).not.toThrow();
+  });
+
+  test('a bare error is reported with severity "error" and context "Not specified"', () => {
+    ErrorTrackingService.captureError({ error: new Error('boom') });
+    expect(sent.reports).toHaveLength(1);
+    expect(sent.reports[0]).toMatchObject({ severity: 'error', context: 'Not specified' });
+    expect(sent.reports[0].metadata).toEqual({});
+  });
+
+  test('each data entry becomes a section of that report alone', () => {
+    ErrorTrackingService.captureError({
+      error: new Error('stuck'),
+      data: {
+        [ErrorTrackingMetadataKeys.INITALIZATION_STUCK_REASONS]: { isAuthLoading: false },
+        [ErrorTrackingMetadataKeys.PROCEDURE]: { step: 'two' },
+      },
+      context: ErrorTrackingContext.APP_INITIALIZATION,
+      severity: 'warning',
+    });
+    ErrorTrackingService.captureError({ error: new Error('next') });
+    expect(sent.reports[0]).toMatchObject({
+      severity: 'warning',
+      context: 'App initialization',
+      metadata: {
+        'Initialization stuck reasons': { isAuthLoading: false },
+        Procedure: { step: 'two' },
+      },
+    });
+    expect(sent.reports[1].metadata).toEqual({});
+  });
+
+  test('setUser twice: the later record is the user, its fields without the token', () => {
+    ErrorTrackingService.setUser(user);
+    ErrorTrackingService.setUser({ ...user, ui: 'u-8', firstName: 'Bo' });
+    ErrorTrackingService.captureError({ error: new Error('after sign-in') });
+    expect(sent.reports[0].user).toEqual({ id: 'u-8', email: 'host@example.com', name: 'Bo Lee' });
+    expect(sent.reports[0].metadata['Full user data']).toEqual({
+      ui: 'u-8',
+      username: 'host@example.com',
+      firstName: 'Bo',
+      lastName: 'Lee',
+      accountId: 'a-1',
+    });
+  });
+
+  test('a failure that is a plain record is still reported', () => {
+    ErrorTrackingService.captureError({ error: { message: 'plain failure', errorCode: 3 } });
+    expect((sent.reports[0].error as Error).message).toBe('plain failure');
+  });
+
+  test('no report, breadcrumb or user record carries the session token or a password', () => {
+    const link = `roomvane://app/easy-login?st=${CANARY}&dt=device-1`;
+    ErrorTrackingService.setUser({ ...user, password: PASSWORD } as typeof user);
+    ErrorTrackingService.trackTabSelection(`timeline?st=${CANARY}`);
+    ErrorTrackingService.captureError({
+      error: new Error(`Cannot open ${link}`),
+      data: {
+        [ErrorTrackingMetadataKeys.DEEP_LINK_URL]: { url: link },
+        [ErrorTrackingMetadataKeys.PROCEDURE]: {
+          request: { st: CANARY, password: PASSWORD, nested: [{ sessionToken: CANARY }] },
+        },
+      },
+    });
+    expect(sent.reports).toHaveLength(1);
+    const everythingSent = JSON.stringify(sent, (_key, value) =>
+      value instanceof Error ? { message: value.message, stack: value.stack } : value,
+    );
+    expect(everythingSent).not.toContain(CANARY);
+    expect(everythingSent).not.toContain(PASSWORD);
+    expect(everythingSent).toContain('dt=device-1');
+  });
+
+  test.each(['DEVELOPMENT', 'STAGING', 'production'])(
+    'with the environment %s nothing leaves the device',
+    async (environment) => {
+      let isolated!: { service: typeof ErrorTrackingService; sentThere: typeof sent };
+      jest.isolateModules(() => {
+        const { AppConfig } = jest.requireActual('@/config');
+        jest.doMock('@/config', () => ({ AppConfig: { ...AppConfig, environment } }));
+        isolated = {
+          service: require('./ErrorTrackingService').ErrorTrackingService,
+          sentThere: require('@bugsnag/expo').__sent,
+        };
+      });
+      await isolated.service.init();
+      isolated.service.setUser(user);
+      isolated.service.trackTabSelection('timeline');
+      isolated.service.captureError({ error: new Error('dev') });
+      expect(isolated.sentThere).toEqual({
+        started: [],
+        clientMetadata: {},
+        user: undefined,
+        breadcrumbs: [],
+        reports: [],
+      });
+    },
+  );
+});
+
+describe("the browser build's error sink", () => {
+  const sandbox = useSandbox();
+  const noUpdate = { getRunningUpdateMetadata: async () => null };
+
+  const waitForReports = async (count: number) => {
+    for (let attempt = 0; attempt < 50 && sandbox.state.errorReports.length < count; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  test('posts each report with its sections, user and breadcrumbs, scrubbed', async () => {
+    const service = new ErrorTrackingServiceCore({
+      executor: createErrorSinkClient(`${sandbox.origin}/__sandbox/error-reports`),
+      codepush: noUpdate,
+    });
+    await service.init();
+    service.setUser(user);
+    service.trackTabSelection('calendar');
+    service.captureError({
+      error: new Error('from the browser'),
+      data: { [ErrorTrackingMetadataKeys.DEEP_LINK_URL]: { url: `https://x/?st=${CANARY}` } },
+      context: ErrorTrackingContext.DEEP_LINKING,
+    });
+    await waitForReports(1);
+
+    expect(sandbox.state.errorReports).toHaveLength(1);
+    expect(sandbox.state.errorReports[0]).toMatchObject({
+      codeBundleId: '6.8.3',
+      error: { message: 'from the browser' },
+      severity: 'error',
+      context: 'Deep-linking',
+      user: { id: 'u-7' },
+      breadcrumbs: [{ message: 'Navigation Tab Pressed', metadata: { screen: 'calendar' } }],
+      metadata: { 'Full user data': { ui: 'u-7' } },
+    });
+    expect(JSON.stringify(sandbox.state.errorReports)).not.toContain(CANARY);
+  });
+
+  test('without a sink nothing is sent', async () => {
+    const service = new ErrorTrackingServiceCore({
+      executor: createErrorSinkClient(''),
+      codepush: noUpdate,
+    });
+    service.captureError({ error: new Error('nowhere') });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sandbox.state.errorReports).toHaveLength(0);
+    expect(sandbox.state.received).toHaveLength(0);
+  });
+});

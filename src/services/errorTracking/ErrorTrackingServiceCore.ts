@@ -1,0 +1,100 @@
+import Constants from 'expo-constants';
+
+import {
+  ErrorSeverity,
+  ErrorTrackingBreadcrumbMessages,
+  ErrorTrackingContext,
+  ErrorTrackingMetadataKeys,
+} from '@/constants';
+
+import type { ErrorTrackingClient, UpdateMetadataSource } from './ErrorTrackingServiceClient';
+import { scrubSecrets, toReportableError } from './ErrorTrackingServiceScrub';
+
+export interface ErrorReport {
+  error: unknown;
+  data?: Partial<Record<`${ErrorTrackingMetadataKeys}`, Record<string, unknown>>>;
+  severity?: `${ErrorSeverity}`;
+  context?: `${ErrorTrackingContext}`;
+}
+
+/** The signed-in user as reports name it; the whole record goes along, without its secrets. */
+export interface TrackedUser {
+  ui?: string;
+  username?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/** The app manifest's version: the code bundle id of every report. */
+const APP_VERSION = Constants.expoConfig?.version ?? '';
+
+export class ErrorTrackingServiceCore {
+  private readonly executor: ErrorTrackingClient;
+  private readonly codepush: UpdateMetadataSource;
+
+  constructor({
+    executor,
+    codepush,
+  }: {
+    executor: ErrorTrackingClient;
+    codepush: UpdateMetadataSource;
+  }) {
+    this.executor = executor;
+    this.codepush = codepush;
+  }
+
+  async init(): Promise<void> {
+    try {
+      this.executor.start({ codeBundleId: APP_VERSION });
+    } catch {
+      // A client that cannot start (no key in this build) leaves the app running untracked.
+      return;
+    }
+    try {
+      const metadata = await this.codepush.getRunningUpdateMetadata();
+      if (metadata?.label) {
+        this.executor.addMetadata(ErrorTrackingMetadataKeys.CODE_PUSH_LABEL, {
+          codePushLabel: metadata.label,
+        });
+      }
+    } catch {
+      // Without the label, reports simply do not say which update was running.
+    }
+  }
+
+  setUser(user: TrackedUser): void {
+    this.executor.setUser(user.ui, user.username, `${user.firstName} ${user.lastName}`);
+    this.executor.addMetadata(ErrorTrackingMetadataKeys.FULL_USER_DATA, scrubSecrets(user));
+  }
+
+  trackTabSelection(screen: string): void {
+    try {
+      this.executor.leaveBreadcrumb(
+        ErrorTrackingBreadcrumbMessages.NAVIGATION_TAB_PRESSED,
+        scrubSecrets({ screen }),
+        'navigation',
+      );
+    } catch {
+      // Tracking never disturbs the tab bar.
+    }
+  }
+
+  captureError({
+    error,
+    data = {},
+    severity = ErrorSeverity.ERROR,
+    context = ErrorTrackingContext.NON_SPECIFIED,
+  }: ErrorReport): void {
+    try {
+      this.executor.notify(toReportableError(error), (event) => {
+        Object.entries(data).forEach(([section, values]) => {
+          event.addMetadata(section, scrubSecrets(values ?? {}));
+        });
+        event.severity = severity;
+        event.context = context;
+      });
+    } catch {
+      // The caller is never told about the fate of a report.
+    }
+  }
+}

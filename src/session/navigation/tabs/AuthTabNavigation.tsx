@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { MainWebViewScreen } from '@/session/screens';
+import { getTabBarIconTestId } from '@/session/testIds';
+import { useStyle } from '@/theme/useStyle';
+
+import type { MainTabParamList } from '../types';
+
+import { tabBarStyles } from './tabBarStyles';
+import { TabIcon } from './TabIcon';
+import { TABS } from './tabs';
+import { usePerUserStart } from './usePerUserStart';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The five-tab bar of the signed-in host; every tab frames the web application. */
+export function AuthTabNavigation() {
+  const [styles, themeColors] = useStyle(tabBarStyles);
+  usePerUserStart();
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: themeColors.primary,
+        tabBarInactiveTintColor: themeColors.inactiveTabs,
+      }}
+      screenListeners={{
+        tabPress: (event) => {
+          if (event.target) ErrorTrackingService.trackTabSelection(event.target);
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={MainWebViewScreen}
+          options={{
+            tabBarButtonTestID: getTabBarIconTestId(tab.route),
+            tabBarIcon: ({ focused, color }) => (
+              <TabIcon tab={tab} isFocused={focused} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,3 +1,0 @@
-export { useAppDispatch } from './hooks';
-export { persistor, store } from './store';
-export type { AppDispatch, RootState } from './types';

@@ -1,0 +1,50 @@
+import { AuthStackScreenNames } from '@/constants';
+import type { StackScreen } from '@/session/navigation/stackScreens';
+
+import {
+  ConnectStripeAccountScreen,
+  PublishListingsScreen,
+  StripeAccountsScreen,
+} from '../stripe/screens';
+
+import { AccountSettingsScreen, ConnectVrboFormScreen, VrboIntegrationScreen, VrboScreen } from '.';
+
+const headed: Omit<StackScreen, 'group'>[] = [
+  { name: AuthStackScreenNames.AUTH_VRBO, component: VrboScreen, options: { title: 'Vrbo' } },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO_INTEGRATION,
+    component: VrboIntegrationScreen,
+    options: { title: 'Vrbo' },
+  },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS,
+    component: AccountSettingsScreen,
+    options: { title: 'Account settings' },
+  },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS,
+    component: PublishListingsScreen,
+    options: { title: 'Publish listings' },
+  },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS,
+    component: StripeAccountsScreen,
+    options: { title: 'Stripe Accounts' },
+  },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT,
+    component: ConnectStripeAccountScreen,
+    options: { title: 'Connect Stripe Account', presentation: 'modal' },
+  },
+  {
+    name: AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM,
+    component: ConnectVrboFormScreen,
+    options: { headerShown: false },
+  },
+];
+
+/** The Vrbo and Stripe screens, below the themed header of the signed-in stack. */
+export const vrboScreens: readonly StackScreen[] = headed.map((screen) => ({
+  ...screen,
+  group: 'headed',
+}));
