@@ -273,4 +273,48 @@ describe('persistence of the store', () => {
       user: { firstName: 'Ann 49' },
     });
   });
+
+  describe('"root" after a restart', () => {
+    const rootWrites = (run: Run) =>
+      run.AsyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STORAGE_KEY);
+
+    /** The record as this app writes it, with `change` applied to its fields. */
+    async function recordAsWritten(change: (fields: Record<string, any>) => void = () => {}) {
+      const device = createDeviceStorage();
+      await (await restart(device)).persistor.flush();
+      const { _persist, ...fields } = readPersistedRecord(device.plain[ROOT_STORAGE_KEY]);
+      change(fields);
+      return persistedRecord(fields);
+    }
+
+    test('an unchanged record is not written again; the first real change is', async () => {
+      const stored = await recordAsWritten((fields) => (fields.paymentAccounts.isLoading = true));
+      const device = createDeviceStorage({ [ROOT_STORAGE_KEY]: stored });
+      const run = await restart(device);
+      await run.persistor.flush();
+      expect(rootWrites(run)).toEqual([]);
+      expect(device.plain[ROOT_STORAGE_KEY]).toBe(stored);
+
+      run.store.dispatch({ type: 'paymentAccounts/stopLoadingPaymentAccounts' });
+      await run.persistor.flush();
+      expect(rootWrites(run)).toHaveLength(1);
+      expect(readPersistedRecord(device.plain[ROOT_STORAGE_KEY])).toMatchObject({
+        paymentAccounts: { isLoading: false },
+      });
+    });
+
+    test.each([
+      [
+        'lacks a field of its slice',
+        (fields: Record<string, any>) => delete fields.listings.validations,
+      ],
+      ['holds a field it may not', (fields: Record<string, any>) => (fields.auth = { user })],
+    ])('a record that %s is written again as the slices stand', async (_name, change) => {
+      const device = createDeviceStorage({ [ROOT_STORAGE_KEY]: await recordAsWritten(change) });
+      const run = await restart(device);
+      await run.persistor.flush();
+      expect(rootWrites(run)).toHaveLength(1);
+      expect(device.plain[ROOT_STORAGE_KEY]).toBe(await recordAsWritten());
+    });
+  });
 });

@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { withHeldWrites } from './heldWrites';
 import { isPlainRecord, restoreRecord } from './restoreRecord';
 import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
+import { withoutUnchangedWrites } from './unchangedWrites';
 
 const ROOT_KEY = 'root';
 
@@ -18,7 +19,7 @@ const acceptsRootField = (field: string, value: unknown) =>
 
 /** `listings` and `paymentAccounts`, whole, in the key-value store; merged slice by slice. */
 export function createRootPersistConfig<State>(): PersistConfig<State> {
-  const rootStorage = withHeldWrites(AsyncStorage);
+  const rootStorage = withHeldWrites(withoutUnchangedWrites(AsyncStorage));
   return {
     key: ROOT_KEY,
     storage: rootStorage.storage,
