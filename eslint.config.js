@@ -80,6 +80,7 @@ module.exports = defineConfig([
       'ios/*',
       '.expo/*',
       'coverage/*',
+      'bench/peers/blank/imports.generated.*',
     ],
   },
   {

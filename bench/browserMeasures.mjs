@@ -1,5 +1,6 @@
-// Builds the browser bundle with the browser tests' settings (into a folder of the
-// benchmark's own), then runs the browser measures under the lock of the shared ports.
+// Builds the browser bundle with the browser tests' settings and the minimal shell (into
+// folders of the benchmark's own), then runs the browser measures under the lock of the
+// shared ports.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,30 +8,35 @@ import path from 'node:path';
 import { e2eBuildEnv } from '../e2e/buildEnv.mjs';
 
 import { ROOT, runCommand } from './exportBundle.mjs';
+import { exportShell } from './peers/peerBuilds.mjs';
 
 const E2E_LOCK = '/tmp/roomvane-e2e.lock';
-const KEYS = [
-  ['coldStart', '1 Cold start'],
+export const BROWSER_MEASURES = [
+  ['coldStart', '1 Start'],
+  ['tapToFrame', '2 Tap to frame'],
   ['signInRoad', '2 Sign-in road'],
   ['memory', '6 Memory'],
 ];
 
-export const buildBenchWebApp = () =>
-  runCommand(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.join(ROOT, 'dist', 'bench-e2e-web'),
-    ],
-    e2eBuildEnv,
-  );
+export const buildBenchWebApps = () =>
+  Promise.all([
+    runCommand(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        path.join(ROOT, 'dist', 'bench-e2e-web'),
+      ],
+      e2eBuildEnv,
+    ),
+    exportShell('web', 'bench-shell-e2e-web', { sourceMaps: false }),
+  ]);
 
 const failedAll = (error) =>
-  KEYS.map(([key, measure]) => ({
+  BROWSER_MEASURES.map(([key, measure]) => ({
     key,
     error: String(error.message),
     rows: [{ measure, figure: `could not run: ${String(error.message).split('\n')[0]}` }],

@@ -5,11 +5,11 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-/** Runs a command in the project folder; resolves with its output, rejects when it fails. */
-export function runCommand(command, args, env = {}) {
+/** Runs a command (in the project folder unless told); resolves with its output, rejects when it fails. */
+export function runCommand(command, args, env = {}, cwd = ROOT) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -27,14 +27,18 @@ export function runCommand(command, args, env = {}) {
   });
 }
 
-/** Exports `platform` with source maps into dist/<folder>; returns the bundle's path. */
-export async function exportBundle(platform, folder, env = {}) {
+/**
+ * Exports `platform` of the app (or of the Expo project in `project`) with source maps into
+ * dist/<folder>; returns the bundle's path.
+ */
+export async function exportBundle(platform, folder, env = {}, project = ROOT) {
   const outputDir = path.join(ROOT, 'dist', folder);
   rmSync(outputDir, { recursive: true, force: true });
   await runCommand(
     'npx',
     ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir],
     env,
+    project,
   );
   const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
   const bundle = metadata.fileMetadata?.[platform]?.bundle;

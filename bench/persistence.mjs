@@ -11,6 +11,7 @@ export function persistenceResult(figures) {
       {
         measure: '4 Persistence: writes for 50 listings changes',
         figure: `${figures.writes} write(s) in a ${figures.burstMs} ms burst, ${bytes.map((b) => `${b} B`).join(', ') || 'none'} (largest ${largest} B)`,
+        value: `${figures.writes} write(s)`,
         target: `<= ${PERSISTENCE_WRITE_TARGET} writes`,
         met: figures.writes <= PERSISTENCE_WRITE_TARGET,
       },

@@ -3,12 +3,11 @@
 // writes them to bench-results/ (latest.json and a dated copy; quick runs to quick.json).
 // It never fails on a missed target; it exits non-zero only when a measure cannot run.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildBenchWebApp, runBrowserMeasures } from './browserMeasures.mjs';
+import { BROWSER_MEASURES, buildBenchWebApps, runBrowserMeasures } from './browserMeasures.mjs';
 import { measureBundleWeight } from './bundleWeight.mjs';
-import { compareWithPrevious } from './compare.mjs';
 import { ROOT } from './exportBundle.mjs';
 import { runJestMeasures } from './jestMeasures.mjs';
 import { persistenceResult } from './persistence.mjs';
@@ -31,6 +30,16 @@ async function settle(key, measure, work) {
   }
 }
 
+/** The previous report of the same mode, whose rows the table shows beside this run's. */
+function readPreviousReport(file) {
+  if (!existsSync(file)) return undefined;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 function fromJest(figures, key, measure, toResult) {
   return figures instanceof Error ? failed(key, measure, figures) : toResult(figures);
 }
@@ -38,19 +47,19 @@ function fromJest(figures, key, measure, toResult) {
 const started = new Date();
 // Builds and Jest first, side by side; the browser timings then run on a quiet machine.
 const [bundle, jest, webBuild] = await Promise.all([
-  settle('bundleWeight', '5 Bundle weight', measureBundleWeight),
+  settle('bundleWeight', '5 Bundle weight', () => measureBundleWeight({ quick })),
   runJestMeasures(['webViewStability', 'persistence']),
-  buildBenchWebApp().then(
+  buildBenchWebApps().then(
     () => undefined,
     (error) => error,
   ),
 ]);
 const browser = webBuild
-  ? ['coldStart', 'signInRoad', 'memory'].map((key) => failed(key, key, webBuild))
+  ? BROWSER_MEASURES.map(([key, measure]) => failed(key, measure, webBuild))
   : await runBrowserMeasures({ quick });
 
 const results = [
-  ...browser.filter((result) => ['coldStart', 'signInRoad'].includes(result.key)),
+  ...browser.filter((result) => result.key !== 'memory'),
   fromJest(
     jest.webViewStability,
     'webViewStability',
@@ -63,8 +72,15 @@ const results = [
 ];
 
 const rows = results.flatMap((result) => result.rows);
+const folder = path.join(ROOT, 'bench-results');
+const files = quick
+  ? ['quick.json']
+  : ['latest.json', `run-${started.toISOString().replace(/[:.]/g, '-')}.json`];
+const previous = readPreviousReport(path.join(folder, files[0]));
 console.log(`\nBenchmark (${quick ? 'quick' : 'full'} run)\n`);
-console.log(renderTable(rows));
+console.log(renderTable(rows, previous?.table));
+if (previous)
+  console.log(`\nPrevious run: ${previous.startedAt}, commit ${previous.commit ?? '?'}`);
 
 const commit = (() => {
   try {
@@ -86,13 +102,7 @@ const report = {
   ),
   table: rows,
 };
-const folder = path.join(ROOT, 'bench-results');
 mkdirSync(folder, { recursive: true });
-const files = quick
-  ? ['quick.json']
-  : ['latest.json', `run-${started.toISOString().replace(/[:.]/g, '-')}.json`];
-const comparison = compareWithPrevious(report, path.join(folder, files[0]));
-if (comparison.length) console.log(`\n${comparison.join('\n')}`);
 files.forEach((file) =>
   writeFileSync(path.join(folder, file), `${JSON.stringify(report, null, 2)}\n`),
 );

@@ -8,6 +8,7 @@ export function webViewStabilityResult(figures) {
       {
         measure: `3 Web view: ${figures.storeChanges} store, ${figures.routeParamChanges} route-param, ${figures.appStateChanges} app-state changes`,
         figure: `${figures.creations} creation(s), ${figures.pageLoads} page load(s) (${figures.reloads} reload(s)), ${figures.deepLinkMessages} deep-link message(s)`,
+        value: `${figures.creations} creation(s), ${figures.reloads} reload(s)`,
         target: `1 creation, ${figures.expectedReloads} reloads`,
         met,
       },

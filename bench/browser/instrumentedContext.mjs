@@ -2,6 +2,7 @@
 // clock, every load event of the framed page, every frame created and every request.
 import { APP_URL, E2E_FRAME_PORT } from '../../e2e/support.mjs';
 
+import { ROOT_RECORD_KEY } from './storedListings.mjs';
 import { storeRememberMeSession } from './storedSession.mjs';
 
 export const APP_ORIGIN = new URL(APP_URL).origin;
@@ -46,15 +47,24 @@ export async function openInstrumentedContext(browser, { storedSession = false }
     [FRAME_ORIGIN, FRAME_LOAD_BINDING],
   );
   await context.addInitScript(
-    ([appOrigin]) => {
-      if (location.origin !== appOrigin) return;
+    ([appOrigin, rootKey]) => {
+      if (window !== window.top) return;
+      // When the app's or the shell's page was last pressed.
       document.addEventListener(
         'pointerdown',
         (event) => (window.__roomvaneBenchLastTapAt = performance.timeOrigin + event.timeStamp),
         true,
       );
+      if (location.origin !== appOrigin) return;
+      // When the persistence layer writes the "root" record (web storage is synchronous).
+      const setItem = Storage.prototype.setItem;
+      window.__roomvaneBenchRootWrites = [];
+      Storage.prototype.setItem = function (key, value) {
+        if (key === rootKey) window.__roomvaneBenchRootWrites.push(performance.now());
+        return setItem.call(this, key, value);
+      };
     },
-    [APP_ORIGIN],
+    [APP_ORIGIN, ROOT_RECORD_KEY],
   );
   const page = await context.newPage();
   page.on('frameattached', () => (record.framesAttached += 1));
@@ -79,7 +89,7 @@ export async function openInstrumentedContext(browser, { storedSession = false }
   return { context, page, record };
 }
 
-/** When the last pointer press on the app's page began (browser clock). */
+/** When the last pointer press on the page began (browser clock). */
 export const lastTapAt = (page) => page.evaluate(() => window.__roomvaneBenchLastTapAt);
 
 /** The first load event of a framed page showing `hash`, after `since` (browser clock). */

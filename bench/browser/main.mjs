@@ -10,12 +10,15 @@ import { ROOT } from '../exportBundle.mjs';
 
 import { measureColdStart } from './coldStart.mjs';
 import { measureMemory } from './memory.mjs';
+import { startShellServer } from './shellServer.mjs';
 import { measureSignInRoad } from './signInRoad.mjs';
+import { measureTapToFrame } from './tapToFrame.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../../sandbox/server.js');
 
 export const BENCH_WEB_BUILD = path.join(ROOT, 'dist', 'bench-e2e-web');
+export const BENCH_SHELL_BUILD = path.join(ROOT, 'dist', 'bench-shell-e2e-web');
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
@@ -23,10 +26,14 @@ const out = args[args.indexOf('--out') + 1];
 
 const sandbox = createSandbox({ staticDir: BENCH_WEB_BUILD });
 await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT });
+const stopShell = await startShellServer(BENCH_SHELL_BUILD);
 const browser = await launchBrowser();
+const setFramePage = (page) => (sandbox.state.data.framePage = page);
+const rounds = quick ? 2 : 15;
 
 const measures = [
-  ['coldStart', '1 Cold start', () => measureColdStart(browser, { runs: quick ? 2 : 15 })],
+  ['coldStart', '1 Start', () => measureColdStart(browser, { rounds, setFramePage })],
+  ['tapToFrame', '2 Tap to frame', () => measureTapToFrame(browser, { rounds, setFramePage })],
   ['signInRoad', '2 Sign-in road', () => measureSignInRoad(browser)],
   ['memory', '6 Memory', () => measureMemory(browser)],
 ];
@@ -45,5 +52,6 @@ for (const [key, measure, run] of measures) {
   }
 }
 await browser.close();
+await stopShell();
 await sandbox.stop();
 writeFileSync(out, JSON.stringify(results));

@@ -82,11 +82,13 @@ export async function measureMemory(browser, { switches = 20 } = {}) {
       rows: [
         {
           measure: '6 JS heap, signed in, five tabs mounted',
+          value: mib(afterSignIn.heapBytes),
           figure: `${mib(afterSignIn.heapBytes)} (snapshot: objects ${mib(afterSignIn.objectBytes)}, compiled code ${mib(afterSignIn.codeBytes)}; ${afterSignIn.nodes} DOM nodes)`,
         },
         {
           measure: `6 JS heap after ${switches} tab switches`,
           figure: `${mib(afterSwitches.heapBytes)} (${percent(growth)}; snapshot objects ${percent(objectGrowth)}, compiled code ${mib(afterSwitches.codeBytes)}; ${afterSwitches.nodes} DOM nodes; ${record.framesAttached} frames created, ${frameLoads} frame loads)`,
+          value: `objects ${percent(objectGrowth)}`,
           target: `objects <= ${percent(MEMORY_GROWTH_TARGET)}`,
           met: objectGrowth <= MEMORY_GROWTH_TARGET,
         },

@@ -9,7 +9,7 @@ import {
   TIMELINE_HASH,
   waitUntil,
 } from './instrumentedContext.mjs';
-import { SEEDED_CREDENTIALS } from './storedSession.mjs';
+import { tapLogInAsSeededHost } from './storedSession.mjs';
 
 const TIMEOUT_MS = 30000;
 const SANDBOX_ORIGINS = [APP_ORIGIN, FRAME_ORIGIN];
@@ -32,10 +32,7 @@ const describe = (entry, tapAt) => {
 export async function measureSignInRoad(browser) {
   const { context, page, record } = await openInstrumentedContext(browser);
   try {
-    await page.goto(`${APP_ORIGIN}/`);
-    await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.email);
-    await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.password);
-    await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click({ timeout: 5000 });
+    await tapLogInAsSeededHost(page, APP_ORIGIN);
     const load = await waitUntil(
       () => framedLoad(record, TIMELINE_HASH),
       TIMEOUT_MS,
@@ -83,6 +80,7 @@ export async function measureSignInRoad(browser) {
       rows: [
         {
           measure: '2 Sign-in road: requests from tap to frame load',
+          value: `tap to load ${phases.tapToFrameLoadMs} ms`,
           figure: `${requests.length} to the sandbox (${requests.map((r) => `${r.method} ${r.path}`).join(', ')}); tap to load ${phases.tapToFrameLoadMs} ms (to the POST ${phases.tapToLoginRequestMs}, POST ${phases.loginRequestMs}, answer to frame request ${phases.loginAnswerToFrameRequestMs}, frame ${phases.frameRequestToLoadMs})`,
         },
         {
@@ -90,6 +88,7 @@ export async function measureSignInRoad(browser) {
           figure: blockingList.length
             ? blockingList.map((r) => `${r.method} ${r.path}`).join(', ')
             : 'nothing',
+          value: blockingList.length ? `${blockingList.length} blocking` : 'nothing',
           target: 'nothing',
           met: blockingList.length === 0,
         },

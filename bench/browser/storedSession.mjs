@@ -1,4 +1,4 @@
-// The remember-me session of the seeded host as the browser build keeps it (its secure-storage
+// The seeded host: its remember-me session as the browser build keeps it (its secure-storage
 // adapter is the tab's session storage), laid down before the app's script runs.
 import { createRequire } from 'node:module';
 
@@ -7,7 +7,7 @@ const { SEEDED_HOST, SEEDED_SESSION_TOKEN } = require('../../sandbox/routes/auth
 
 const AUTH_RECORD_KEY = 'persist:auth';
 
-export const SEEDED_CREDENTIALS = { email: SEEDED_HOST.email, password: SEEDED_HOST.password };
+const SEEDED_CREDENTIALS = { email: SEEDED_HOST.email, password: SEEDED_HOST.password };
 
 function storedAuthRecord() {
   const info = SEEDED_HOST.userInfo;
@@ -39,4 +39,12 @@ export async function storeRememberMeSession(context, appOrigin) {
     },
     [appOrigin, AUTH_RECORD_KEY, storedAuthRecord()],
   );
+}
+
+/** Opens the app at `appOrigin` signed out and taps the log-in button with the seeded host. */
+export async function tapLogInAsSeededHost(page, appOrigin) {
+  await page.goto(`${appOrigin}/`);
+  await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.email);
+  await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(SEEDED_CREDENTIALS.password);
+  await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click({ timeout: 5000 });
 }

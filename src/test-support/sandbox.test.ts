@@ -20,4 +20,38 @@ describe('sandbox service', () => {
     const health = await fetch(`${AppConfig.apiHost}/__sandbox/health`);
     expect(health.status).toBe(200); // control endpoints are never faulted
   });
+
+  it('frames the heavy stand-in web application when asked, until the next reset', async () => {
+    const framePage = () => fetch(`${sandbox.frameOrigin}/`).then((response) => response.text());
+    const choose = (page: string) =>
+      fetch(`${AppConfig.apiHost}/__sandbox/frame-page`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ page }),
+      });
+    expect(await framePage()).not.toContain('/__realistic/');
+    expect((await choose('elsewhere')).status).toBe(400);
+
+    expect((await choose('realistic')).status).toBe(200);
+    const scripts = [...(await framePage()).matchAll(/<script src="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    const bytes = await Promise.all(
+      scripts.map((script) =>
+        // The size from the header: reading bodies this large stalls under Jest's environment.
+        fetch(`${sandbox.frameOrigin}${script}`).then(async (response) => {
+          expect(response.headers.get('content-type')).toBe('application/javascript');
+          await response.body?.cancel();
+          return Number(response.headers.get('content-length'));
+        }),
+      ),
+    );
+    const total = bytes.reduce((sum, size) => sum + size, 0);
+    expect(total).toBeGreaterThan(1.8e6);
+    expect(total).toBeLessThan(2.4e6);
+    expect((await fetch(`${sandbox.frameOrigin}/__realistic/other.js`)).status).toBe(404);
+
+    sandbox.state.reset();
+    expect(await framePage()).not.toContain('/__realistic/');
+  });
 });

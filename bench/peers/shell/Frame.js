@@ -1,0 +1,3 @@
+import { WebView } from 'react-native-webview';
+
+export const Frame = ({ url }) => <WebView source={{ uri: url }} style={{ flex: 1 }} />;
