@@ -17,7 +17,8 @@ import { measureTapToFrame } from './tapToFrame.mjs';
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../../sandbox/server.js');
 
-export const BENCH_WEB_BUILD = path.join(ROOT, 'dist', 'bench-e2e-web');
+export const BENCH_WEB_BUILD =
+  process.env.RVN_BENCH_WEB_BUILD ?? path.join(ROOT, 'dist', 'bench-e2e-web');
 export const BENCH_SHELL_BUILD = path.join(ROOT, 'dist', 'bench-shell-e2e-web');
 
 const args = process.argv.slice(2);
@@ -29,7 +30,12 @@ await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT });
 const stopShell = await startShellServer(BENCH_SHELL_BUILD);
 const browser = await launchBrowser();
 const setFramePage = (page) => (sandbox.state.data.framePage = page);
-const rounds = quick ? 2 : 15;
+// `--rounds N` (for comparing builds by hand) overrides the mode's count.
+const rounds = args.includes('--rounds')
+  ? Number(args[args.indexOf('--rounds') + 1])
+  : quick
+    ? 2
+    : 15;
 
 const measures = [
   ['coldStart', '1 Start', () => measureColdStart(browser, { rounds, setFramePage })],
