@@ -2,6 +2,9 @@ import type { Locale } from 'expo-localization';
 
 import { AvailableLanguages } from './availableLanguages';
 
+/** What the choice reads of each of the device's preferred locales, best first. */
+export type PreferredLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'textDirection'>;
+
 export interface ChosenLanguage {
   languageTag: string;
   isRTL: boolean;
@@ -10,7 +13,7 @@ export interface ChosenLanguage {
 const FALLBACK: ChosenLanguage = { languageTag: AvailableLanguages.EN, isRTL: false };
 
 /** The first preferred locale that an offered language serves; English when none does. */
-export function chooseLanguage(preferred: readonly Locale[]): ChosenLanguage {
+export function chooseLanguage(preferred: readonly PreferredLocale[]): ChosenLanguage {
   const offered: readonly string[] = Object.values(AvailableLanguages);
   for (const locale of preferred) {
     const match = [locale.languageTag, locale.languageCode].find(

@@ -1,17 +1,20 @@
 import './intlPolyfills';
 
-import { getLocales } from 'expo-localization';
 import { createInstance, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
 
 import { chooseLanguage } from './chooseLanguage';
+import { readPreferredLocales } from './preferredLocales';
 import type { AvailableTranslationKeys } from './translationKeys';
 import { en } from './translations/en';
 
 // Chosen once, at load; each configuration applies this same choice again.
-const chosenLanguage = chooseLanguage(getLocales());
+const chosenLanguage = chooseLanguage(readPreferredLocales());
 
 const i18n = createInstance();
+let isConfigured = false;
+// Made at the first lookup after each configuration: the first display-name lookup of a run
+// loads the engine's locale data, which no screen of the start needs.
 let regionNames: Intl.DisplayNames | undefined;
 
 /** Applies the chosen language: layout direction, translation table, locale, region names. */
@@ -31,7 +34,8 @@ export default function setI18nConfig(): void {
       interpolation: { escapeValue: false },
     });
   }
-  regionNames = new Intl.DisplayNames([languageTag], { type: 'region' });
+  regionNames = undefined;
+  isConfigured = true;
 }
 
 export function translate(key: AvailableTranslationKeys, options?: TOptions): string {
@@ -40,8 +44,9 @@ export function translate(key: AvailableTranslationKeys, options?: TOptions): st
 
 /** The name of a two-letter region in the chosen language; needs a configuration first. */
 export function findCountryNameByCountryCode(countryCode: string): string | undefined {
-  if (!regionNames) {
+  if (!isConfigured) {
     throw new Error('Localisation is not configured yet');
   }
+  regionNames ??= new Intl.DisplayNames([chosenLanguage.languageTag], { type: 'region' });
   return regionNames.of(countryCode);
 }
