@@ -501,6 +501,22 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+// The clipboard keeps the last text written, in `__text`.
+jest.mock('expo-clipboard', () => {
+  const clipboard = { __text: undefined as string | undefined };
+  return Object.assign(clipboard, {
+    setStringAsync: jest.fn(async (mockText: string) => {
+      clipboard.__text = mockText;
+      return true;
+    }),
+  });
+});
+
+// The document picker: the host cancels unless a test queues a pick with mockResolvedValueOnce.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
 // Safe-area insets come from the native view; the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

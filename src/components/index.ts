@@ -10,3 +10,5 @@ export { Skeleton } from './Skeleton';
 // The notifications overlay, offered here under a second name.
 export { Notifications as Notification } from '@/store/notifications/components/Notifications';
 export { Text } from './Text';
+export { Wizard } from '../vrbo/wizard/Wizard';
+export type { WizardComponentProvidedProps } from '../vrbo/wizard/types';

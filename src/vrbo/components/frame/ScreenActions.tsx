@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+
+import { useKeyboardOpen } from './useKeyboardOpen';
+
+export interface ScreenActionsProps {
+  onCancel: () => void;
+  onSubmit?: () => void;
+  submitTitle?: string;
+  isSubmitDisabled?: boolean;
+}
+
+const BAR_PADDING = 12;
+
+const themedStyles = styleSheetFactory(() => ({
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(16, 39, 91, 0.27)',
+    paddingTop: BAR_PADDING,
+    paddingHorizontal: 20,
+  },
+  space: { flex: 1 },
+}));
+
+/** The bar at a screen's foot: "Cancel" at the left, the optional submit button at the right. */
+export function ScreenActions({
+  onCancel,
+  onSubmit,
+  submitTitle = 'Next',
+  isSubmitDisabled = false,
+}: ScreenActionsProps) {
+  const [styles] = useStyle(themedStyles);
+  const insets = useSafeAreaInsets();
+  const isKeyboardOpen = useKeyboardOpen();
+  // The keyboard covers the home indicator, so the inset is only kept while it is hidden.
+  const paddingBottom = BAR_PADDING + (isKeyboardOpen ? 0 : insets.bottom);
+  return (
+    <View style={[styles.bar, { paddingBottom }]} testID="screen-actions">
+      <Button mode="text" uppercase={false} onPress={onCancel}>
+        Cancel
+      </Button>
+      <View style={styles.space} />
+      {onSubmit ? (
+        <Button mode="contained" uppercase={false} onPress={onSubmit} disabled={isSubmitDisabled}>
+          {submitTitle}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
