@@ -13,11 +13,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
-import { Text } from '@/components/Text';
 import { paperTheme } from '@/theme/paperTheme';
+
+import { LoadingOverlay } from '../components/frame/LoadingOverlay';
 
 import type { WizardStepEntry } from './types';
 import { WizardProgress } from './WizardProgress';
@@ -48,13 +49,6 @@ const Stack = createNativeStackNavigator();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  caption: { color: paperTheme.colors.white, marginTop: 12 },
 });
 
 /** One screen of the wizard's stack: the progress header above the step's own content. */
@@ -158,12 +152,7 @@ export function Wizard<CancelValues>({
           ))}
         </Stack.Navigator>
       </View>
-      <NativeModal visible={isLoading} transparent animationType="none">
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={paperTheme.colors.white} />
-          <Text style={styles.caption}>Saving...</Text>
-        </View>
-      </NativeModal>
+      <LoadingOverlay isVisible={isLoading} caption="Saving..." />
     </WizardContext.Provider>
   );
 }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { FONT_STYLES } from '@/constants/fontStyles';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
 import { ScreenActions, type ScreenActionsProps } from './ScreenActions';
+import { ScreenHeading } from './ScreenHeading';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 export interface ScreenComponentProps {
@@ -20,8 +19,6 @@ export interface ScreenComponentProps {
 const themedStyles = styleSheetFactory((themeColors) => ({
   frame: { flex: 1, backgroundColor: themeColors.white },
   body: { padding: 20 },
-  header: { fontSize: 18, fontWeight: 'bold' as const, color: themeColors.text, marginBottom: 20 },
-  description: { marginBottom: 30 },
 }));
 
 /**
@@ -40,12 +37,7 @@ export function ScreenComponent({
   return (
     <View style={[styles.frame, { paddingBottom: keyboardOffset }]} testID="screen-frame">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {headerText ? (
-          <Text fontStyle={FONT_STYLES.rubikMedium} style={styles.header}>
-            {headerText}
-          </Text>
-        ) : null}
-        {descriptionText ? <Text style={styles.description}>{descriptionText}</Text> : null}
+        <ScreenHeading headerText={headerText} descriptionText={descriptionText} />
         {children}
       </ScrollView>
       {renderFooter?.()}
