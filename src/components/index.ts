@@ -10,5 +10,6 @@ export { Skeleton } from './Skeleton';
 // The notifications overlay, offered here under a second name.
 export { Notifications as Notification } from '@/store/notifications/components/Notifications';
 export { Text } from './Text';
-export { Wizard } from '../vrbo/wizard/Wizard';
-export type { WizardComponentProvidedProps } from '../vrbo/wizard/types';
+// The step container of the Vrbo wizard, offered to every screen.
+export { Wizard } from '@/vrbo/wizard/Wizard';
+export type { WizardComponentProvidedProps } from '@/vrbo/wizard/types';

@@ -5,7 +5,7 @@ import { Alert, Linking, Text } from 'react-native';
 import * as yup from 'yup';
 
 import type { PickedDocument } from '@/services/documentPicker/types';
-import { SnackbarService } from '@/services/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { renderInForm } from '@/test-support/formHarness';
 import { renderWithKit } from '@/test-support/renderWithKit';
 
