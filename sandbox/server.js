@@ -67,6 +67,7 @@ function createSandbox({ staticDir } = {}) {
       search: url.search,
       headers: req.headers,
       rawBody: raw.toString('utf8'),
+      rawBuffer: raw,
       body: parseBody(raw, req.headers['content-type']),
       side,
     };

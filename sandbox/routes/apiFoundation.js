@@ -1,5 +1,5 @@
 // Endpoints of the app's API layer: the reservation sync, the reservation-detail spreadsheet
-// export, the rental-agreement upload, and probe routes under each client's base that tests
+// export, and probe routes under each client's base that tests
 // shape with faults (status, body, delay, drop) to drive every interceptor path.
 const GATEWAY = '/api/v1/rvn';
 const MAILER = `${GATEWAY}/mailer/api/v2`;
@@ -69,7 +69,7 @@ function hostUserId(state) {
 
 module.exports = function registerApiFoundation(router, state) {
   state.onReset((data) => {
-    data.apiFoundation = { syncedUserIds: [], exports: [], uploads: [] };
+    data.apiFoundation = { syncedUserIds: [], exports: [] };
   });
 
   router.post('/updateReservations', (request) => {
@@ -105,19 +105,6 @@ module.exports = function registerApiFoundation(router, state) {
         body: Buffer.from(exportWorkbook(), 'utf8').toString('base64'),
       },
     };
-  });
-
-  // The upload service answers `{ data }` or `{ error: { message } }`, with a status to match.
-  router.post(`${GATEWAY}/homeaway-bucket/integration/:id/rentalAgreement`, (request, params) => {
-    if (!sessionOf(request, state)) {
-      return { status: 401, body: { error: { message: 'Unauthorized' } } };
-    }
-    if (!request.rawBody.includes('name="rentalAgreement"')) {
-      return { status: 400, body: { error: { message: 'A rental agreement file is required' } } };
-    }
-    const key = `rental-agreements/${params.id}/agreement-${state.data.apiFoundation.uploads.length + 1}.pdf`;
-    state.data.apiFoundation.uploads.push({ integrationId: params.id, key });
-    return { body: { data: { key, url: `https://files.roomvane.test/${key}` } } };
   });
 
   const probe = (request, params) => ({

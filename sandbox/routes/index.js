@@ -7,4 +7,6 @@ module.exports = [
   require('./apiFoundation'),
   require('./tracking'),
   require('./canary'),
+  require('./vrbo'),
+  require('./payments'),
 ];

@@ -31,6 +31,26 @@ export const AppConfig = {
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   updatesDeploymentKeyIos: setting(process.env.EXPO_PUBLIC_UPDATES_KEY_IOS, ''),
   updatesDeploymentKeyAndroid: setting(process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID, ''),
+  /** Origin of the help centre that holds the Vrbo connection's articles. */
+  helpCentreHost: setting(process.env.EXPO_PUBLIC_HELP_CENTRE_HOST, SANDBOX),
+  /** Origin of the second help centre, with the article on Vrbo payment options. */
+  paymentsHelpHost: setting(process.env.EXPO_PUBLIC_PAYMENTS_HELP_HOST, SANDBOX),
+  /** Origin of Vrbo's own site (account settings, onboarding form). */
+  vrboSiteHost: setting(process.env.EXPO_PUBLIC_VRBO_SITE_HOST, SANDBOX),
+  /** Origin of the service's terms and conditions page. */
+  termsHost: setting(process.env.EXPO_PUBLIC_TERMS_HOST, SANDBOX),
+  /** Id of the service's Stripe payment-processor record (24 hexadecimal digits). */
+  stripePaymentProcessorId: setting(
+    process.env.EXPO_PUBLIC_STRIPE_PAYMENT_PROCESSOR_ID,
+    '5a0d5a0d5a0d5a0d5a0d5a0d',
+  ),
+  /** Origin of Stripe Connect's authorisation page. */
+  stripeConnectHost: setting(process.env.EXPO_PUBLIC_STRIPE_CONNECT_HOST, SANDBOX),
+  /** The service's Stripe Connect client id ("ca_" and 32 letters and digits). */
+  stripeClientId: setting(
+    process.env.EXPO_PUBLIC_STRIPE_CLIENT_ID,
+    'ca_sandbox0000000000000000000000000',
+  ),
   /** Where the browser build's error-tracking adapter posts its reports (sandbox only). */
   devErrorSink: setting(process.env.EXPO_PUBLIC_DEV_ERROR_SINK, ''),
 } as const;

@@ -1,0 +1,131 @@
+import { baseApi, kongApi, mailerApi, rvnApi } from '../../../api/clients';
+import {
+  checkResponseForError,
+  checkUploadFileResponseForError,
+} from '../../../api/responseChecks';
+import { listingsPaths, vrboPaths } from '../../../api/paths';
+import { uploadFile } from '../../../api/upload';
+import { AppConfig } from '../../../config';
+import { ChannelId } from '../model/enums';
+import type { Integration } from '../model/integration';
+import type { SetupWizard } from '../model/setupWizard';
+import type { PickedDocument } from '../state/vrboSlice';
+
+import { encodeFormFields } from './formFields';
+
+// Values are the host's settings; a random boundary keeps one from ending the body early.
+const newBoundary = () => `----RoomvaneForm${Math.random().toString(36).slice(2)}${Date.now()}`;
+
+export interface IntegrationsPage {
+  results?: unknown;
+  count?: unknown;
+}
+
+export interface SetupWizardAnswer {
+  stateData?: unknown;
+}
+
+async function checked<T>(request: Promise<T>): Promise<T> {
+  const body = await request;
+  checkResponseForError(body);
+  return body;
+}
+
+const draftBody = (draft: SetupWizard | undefined) => ({ stateData: JSON.stringify(draft ?? {}) });
+
+/** The picked file as a form part: the file itself where the picker gave one (browser build). */
+function agreementForm(document: PickedDocument): FormData {
+  const form = new FormData();
+  if (document.file) {
+    form.append('rentalAgreement', document.file, document.name);
+  } else {
+    // React Native's FormData sends a local file given by its address, name and type.
+    const part = { uri: document.uri, name: document.name, type: document.mimeType };
+    form.append('rentalAgreement', part as unknown as Blob);
+  }
+  return form;
+}
+
+export const VrboAPI = {
+  create: (body: Pick<Integration, 'channelId' | 'nickname' | 'origin'>) =>
+    checked(kongApi.post<Integration>(vrboPaths.create(), body)),
+
+  signContract: (id: string) => kongApi.post(vrboPaths.signContract(encodeURIComponent(id))),
+
+  update: (id: string, body: Record<string, unknown>) =>
+    checked(kongApi.patch<Integration>(vrboPaths.update(encodeURIComponent(id)), body)),
+
+  addAccountSettings(id: string, values: Record<string, unknown>) {
+    const { body, contentType } = encodeFormFields(values, newBoundary());
+    return kongApi.post(vrboPaths.addAccountSettings(encodeURIComponent(id)), body, {
+      headers: { 'Content-Type': contentType },
+    });
+  },
+
+  get: (id: string) => checked(kongApi.get<Integration>(vrboPaths.getById(encodeURIComponent(id)))),
+
+  disconnect: (id: string) => checked(kongApi.post(vrboPaths.disconnect(encodeURIComponent(id)))),
+
+  getVrboIntegrations: (skip = 0) =>
+    kongApi.get<IntegrationsPage>(vrboPaths.getIntegrations(), {
+      params: { skip, channelId: ChannelId.homeaway2, includeListingsCount: true },
+    }),
+
+  saveIntegrationData: (body: Record<string, unknown>) =>
+    baseApi.post(vrboPaths.saveIntegrationData(), body),
+
+  syncListingData: (userId: string, roomId: unknown) =>
+    rvnApi.post(vrboPaths.syncListingData(), { userId, roomId }),
+
+  // The square brackets of the key stand in the query as they are.
+  validateListing: (listingId: string) =>
+    kongApi.get<unknown>(
+      `${vrboPaths.validateListingOutOfIntegration(encodeURIComponent(listingId))}?channelIds[]=${ChannelId.homeaway2}&connectionType=publish`,
+    ),
+
+  publishListings: (id: string, body: unknown) =>
+    kongApi.post(vrboPaths.publishListings(encodeURIComponent(id)), body),
+
+  disconnectListing: (id: string, listingId: string) =>
+    kongApi.post(
+      vrboPaths.disconnectListing(encodeURIComponent(id), encodeURIComponent(listingId)),
+      { source: 'internal' },
+    ),
+
+  retryListingConnection: (id: string, internalListingId: string, externalListingId: string) =>
+    kongApi.post(
+      vrboPaths.retryListingConnection(
+        encodeURIComponent(id),
+        encodeURIComponent(internalListingId),
+      ),
+      { integrationId: id, internalListingId, externalListingId },
+    ),
+
+  getListingPrices: (listingId: string) =>
+    checked(kongApi.get<unknown>(vrboPaths.getListingPrices(encodeURIComponent(listingId)))),
+
+  getSetupWizard: () => baseApi.get<SetupWizardAnswer>(vrboPaths.setupWizard()),
+
+  createSetupWizard: (draft: SetupWizard | undefined) =>
+    baseApi.post<SetupWizardAnswer>(vrboPaths.setupWizard(), draftBody(draft)),
+
+  updateSetupWizard: (draft: SetupWizard | undefined) =>
+    baseApi.put<SetupWizardAnswer>(vrboPaths.setupWizard(), draftBody(draft)),
+
+  /** Past the API clients: no time-out and no snackbar; the answer reports its own failure. */
+  async uploadAgreement(id: string, document: PickedDocument): Promise<unknown> {
+    const url = `${AppConfig.webAppHost}/api/v1/rvn${vrboPaths.rentalAgreementBucket(encodeURIComponent(id))}`;
+    // The platform writes the multipart content type with its boundary.
+    const body = await uploadFile(url, { method: 'POST', body: agreementForm(document) });
+    checkUploadFileResponseForError(body);
+    return (body as { data?: unknown } | null)?.data;
+  },
+};
+
+export const ListingsAPI = {
+  get: (limit = 100) =>
+    mailerApi.get<{ results?: unknown }>(listingsPaths.get(), { params: { limit } }),
+
+  update: (listingId: string, body: unknown) =>
+    mailerApi.put(listingsPaths.update(encodeURIComponent(listingId)), body),
+};

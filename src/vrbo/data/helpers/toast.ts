@@ -1,0 +1,6 @@
+import { SnackbarService } from '../../../services/SnackbarService';
+
+/** A short passing message; iOS has no system toast, so every platform uses the app's own. */
+export function showToast(text: string): void {
+  SnackbarService.show({ text, duration: 'short' });
+}

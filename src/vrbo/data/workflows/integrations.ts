@@ -1,0 +1,86 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { AuthStackScreenNames } from '../../../constants/screenNames';
+import { selectUser } from '../../../session/selectors';
+import type { AuthUser } from '../../../session/slice';
+import { VrboAPI, type IntegrationsPage } from '../api/VrboAPI';
+import type { Integration } from '../model/integration';
+import type { Listing } from '../model/listing';
+import { getIntegrations, setIntegration, setIntegrations } from '../state/vrboSlice';
+
+import { integrationOf, keyedRecordsOf } from './answers';
+import { fetchListings } from './listingsSteps';
+import { navigateTo } from './navigation';
+
+/** The service's page size; the client sends none. */
+export const INTEGRATIONS_PAGE_SIZE = 25;
+
+// A count far beyond any host's accounts (from a faulty answer) must not send a flood.
+const MAX_FURTHER_PAGES = 400;
+
+const resultsOf = (page: IntegrationsPage | undefined) =>
+  keyedRecordsOf<Integration>(page?.results, '_id', 'integration list');
+
+function furtherPageCount(count: unknown): number {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count <= INTEGRATIONS_PAGE_SIZE) {
+    return 0;
+  }
+  return Math.min(Math.floor(count / INTEGRATIONS_PAGE_SIZE), MAX_FURTHER_PAGES);
+}
+
+function firstOccurrences(integrations: Integration[]): Integration[] {
+  const seen = new Set<string>();
+  return integrations.filter(({ _id }) => !seen.has(_id!) && Boolean(seen.add(_id!)));
+}
+
+/** Every page of the host's Vrbo integrations; the further pages are asked for all at once. */
+export function* fetchIntegrations(onlyWithListings: boolean) {
+  const first: IntegrationsPage = yield call(VrboAPI.getVrboIntegrations, 0);
+  const firstResults = resultsOf(first);
+  const skips = Array.from(
+    { length: furtherPageCount(first?.count) },
+    (_, index) => (index + 1) * INTEGRATIONS_PAGE_SIZE,
+  );
+  const pages: IntegrationsPage[] = yield all(
+    skips.map((skip) => call(VrboAPI.getVrboIntegrations, skip)),
+  );
+  let integrations = [...firstResults, ...pages.flatMap(resultsOf)];
+  if (onlyWithListings) {
+    integrations = integrations.filter(
+      ({ listings }) => Array.isArray(listings) && listings.length > 0,
+    );
+  }
+  return firstOccurrences(integrations);
+}
+
+export function* runGetIntegrations() {
+  const [integrations]: [Integration[], Listing[]] = yield all([
+    call(fetchIntegrations, true),
+    call(fetchListings, false),
+  ]);
+  yield put(setIntegrations(integrations));
+}
+
+export function* getIntegrationRecord(id: string) {
+  const body: unknown = yield call(VrboAPI.get, id);
+  return integrationOf(body);
+}
+
+export function* runGetIntegration({ payload: id }: PayloadAction<string>) {
+  const integration: Integration = yield call(getIntegrationRecord, id);
+  yield put(setIntegration(integration));
+}
+
+export function* runDisconnectIntegration({ payload: id }: PayloadAction<string>) {
+  yield call(VrboAPI.disconnect, id);
+  yield put(getIntegrations());
+  yield call(navigateTo, AuthStackScreenNames.AUTH_VRBO);
+}
+
+export function* runSyncListingData() {
+  const listings: Listing[] = yield call(fetchListings, false);
+  const user: AuthUser | undefined = yield select(selectUser);
+  if (!user?.ui) return;
+  yield all(listings.map((listing) => call(VrboAPI.syncListingData, user.ui!, listing.originId)));
+}

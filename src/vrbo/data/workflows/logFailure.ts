@@ -1,0 +1,13 @@
+import { isAxiosError } from 'axios';
+
+/** Message and status only: a failure's request, headers and body never reach the console. */
+export function describeFailure(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const text = typeof message === 'string' ? message : 'unknown failure';
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined ? text : `${text} (status ${status})`;
+}
+
+export function logFailure(what: string, failure: unknown): void {
+  console.warn(`${what}: ${describeFailure(failure)}`);
+}

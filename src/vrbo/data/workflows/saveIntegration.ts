@@ -1,0 +1,159 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import cloneDeep from 'lodash/cloneDeep';
+import isEmpty from 'lodash/isEmpty';
+import merge from 'lodash/merge';
+import omit from 'lodash/omit';
+import pick from 'lodash/pick';
+import { call, put, select } from 'redux-saga/effects';
+
+import { isRecord } from '../../../api/envelope';
+import { NotificationDict } from '../../../store/notifications/NotificationDict';
+import { addNotification } from '../../../store/notifications/slice';
+import { PaymentAccountsApi } from '../api/PaymentAccountsApi';
+import { VrboAPI } from '../api/VrboAPI';
+import { ERentalAgreementType } from '../model/enums';
+import type { Integration, IntegrationForm } from '../model/integration';
+import {
+  getAcceptedPaymentMethods,
+  getAccountSettingsValues,
+  prepareIntegrationValuesForPatch,
+} from '../model/requestBodies';
+import { selectVrboForm } from '../state/vrboSelectors';
+import {
+  keepCreatedIntegration,
+  setIntegrationForm,
+  stopLoading,
+  type PickedDocument,
+  type SaveIntegrationPayload,
+} from '../state/vrboSlice';
+
+import { integrationOf } from './answers';
+import { failureText } from './failureText';
+import { updateMarkupRateForListings } from './markups';
+import { setDefaultPaymentAccountSaga } from './paymentAccounts';
+
+interface UnfinishedCreation {
+  created: Integration;
+  isContractSigned: boolean;
+}
+
+// Integrations created whose contract or first PATCH has not gone through yet: the next save
+// of the same form finishes them instead of creating another one.
+const unfinishedCreations = new Map<string, UnfinishedCreation>();
+
+function* patchIfChanged(id: string, next: Integration, previous: Integration) {
+  const body = prepareIntegrationValuesForPatch(next, previous);
+  if (isEmpty(body)) return undefined;
+  const updated: unknown = yield call(VrboAPI.update, id, body);
+  return integrationOf(updated);
+}
+
+function* createIntegration(form: IntegrationForm) {
+  const given = form.integration;
+  let creation = given._id ? unfinishedCreations.get(given._id) : undefined;
+  if (!creation) {
+    const created: unknown = yield call(
+      VrboAPI.create,
+      pick(given, ['channelId', 'nickname', 'origin']),
+    );
+    creation = { created: integrationOf(created), isContractSigned: false };
+    unfinishedCreations.set(creation.created._id!, creation);
+    yield put(
+      keepCreatedIntegration({
+        ...omit(form, 'defaultPaymentProviderId'),
+        integration: { ...given, _id: creation.created._id },
+      }),
+    );
+  }
+  const id = creation.created._id!;
+  if (!creation.isContractSigned) {
+    yield call(VrboAPI.signContract, id);
+    creation.isContractSigned = true;
+  }
+  const patched: Integration | undefined = yield call(
+    patchIfChanged,
+    id,
+    { ...given, _id: id },
+    creation.created,
+  );
+  unfinishedCreations.delete(id);
+  return patched ?? creation.created;
+}
+
+function* uploadedAgreementUrl(id: string, document: PickedDocument) {
+  const data: unknown = yield call(VrboAPI.uploadAgreement, id, document);
+  const url = isRecord(data) ? data.rentalAgreementFileUrl : undefined;
+  if (typeof url !== 'string' || url === '') {
+    throw new Error('The rental agreement was not stored, please try again');
+  }
+  return url;
+}
+
+function* updateIntegration(
+  form: IntegrationForm,
+  stored: IntegrationForm,
+  agreement: PickedDocument | undefined,
+) {
+  const id = form.integration._id!;
+  const working: Integration = cloneDeep(form.integration);
+  working.homeaway2 = { ...working.homeaway2 };
+  if (!working.homeaway2.acceptedPaymentForms) {
+    const stats: Record<string, unknown> = yield call(PaymentAccountsApi.getBrinmo);
+    working.homeaway2.acceptedPaymentForms = getAcceptedPaymentMethods(stats.data);
+  }
+  const isFirstBookingSave =
+    !stored.integration?.homeaway2?.bookingPolicy && Boolean(working.homeaway2.bookingPolicy);
+  if (isFirstBookingSave) {
+    yield call(VrboAPI.addAccountSettings, id, getAccountSettingsValues(working));
+  }
+  if (agreement) {
+    working.homeaway2.rentalAgreementFileUrl = yield call(uploadedAgreementUrl, id, agreement);
+    working.homeaway2.rentalAgreementType = ERentalAgreementType.CUSTOM;
+  }
+  const patched: Integration | undefined = yield call(
+    patchIfChanged,
+    id,
+    working,
+    stored.integration ?? {},
+  );
+  return patched ?? working;
+}
+
+/** Saves the wizard's or the account settings' form; its failures only notify. */
+export function* runSaveIntegration({ payload }: PayloadAction<SaveIntegrationPayload>) {
+  const { form, onFinish, agreementForUpload } = payload;
+  try {
+    const stored: IntegrationForm = yield select(selectVrboForm);
+    const id = form.integration._id;
+    const working: Integration =
+      !id || unfinishedCreations.has(id)
+        ? yield call(createIntegration, form)
+        : yield call(updateIntegration, form, stored, agreementForUpload);
+    const defaultId = form.defaultPaymentProviderId;
+    if (defaultId && defaultId !== stored.defaultPaymentProviderId) {
+      yield call(setDefaultPaymentAccountSaga, defaultId);
+    }
+    const listings = form.integration.listings;
+    if (form.markupRate !== stored.markupRate && Array.isArray(listings) && listings.length > 0) {
+      yield call(
+        updateMarkupRateForListings,
+        form.markupRate,
+        listings.map((listing) => listing.listingId),
+      );
+    }
+    const saved = merge(cloneDeep(form.integration), working);
+    yield put(
+      setIntegrationForm({
+        integration: saved,
+        markupRate: form.markupRate,
+        ...(form.isHaveAlreadyAccount === undefined
+          ? {}
+          : { isHaveAlreadyAccount: form.isHaveAlreadyAccount }),
+      }),
+    );
+    onFinish?.();
+  } catch (failure) {
+    yield put(addNotification(NotificationDict.ERROR, failureText(failure)));
+    yield put(stopLoading());
+  }
+}

@@ -1,0 +1,95 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import cloneDeep from 'lodash/cloneDeep';
+import merge from 'lodash/merge';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { AuthStackScreenNames } from '../../../constants/screenNames';
+import { VrboAPI } from '../api/VrboAPI';
+import type { Integration } from '../model/integration';
+import {
+  isEmptySetupWizard,
+  mapSetupWizardToVrboIntegrationForm,
+  mapVrboIntegrationFormToSetupWizard,
+  type SetupWizard,
+} from '../model/setupWizard';
+import { selectIntegrationById } from '../state/vrboSelectors';
+import {
+  setIntegrationForm,
+  setSetupWizard,
+  stopLoading,
+  stopSetupWizardLoading,
+  type UpdateSetupWizardPayload,
+} from '../state/vrboSlice';
+
+import { draftOf, isAnsweredWithoutDraft } from './answers';
+import { getIntegrationRecord } from './integrations';
+import { getMarkupRateForIntegration } from './markups';
+import { navigateTo } from './navigation';
+
+/**
+ * Reads the saved draft. Only when the service answers that there is none is an empty one
+ * created; a blip or a server fault keeps the stored draft and goes to the caller.
+ */
+export function* runGetSetupWizard() {
+  let answer: unknown;
+  try {
+    answer = yield call(VrboAPI.getSetupWizard);
+  } catch (failure) {
+    if (!isAnsweredWithoutDraft(failure)) throw failure;
+    answer = yield call(VrboAPI.createSetupWizard, {});
+  }
+  const draft = draftOf(answer);
+  yield put(setSetupWizard(draft));
+  return draft;
+}
+
+export function* runUpdateSetupWizard({ payload }: PayloadAction<UpdateSetupWizardPayload>) {
+  const draft = payload.formDraft
+    ? mapVrboIntegrationFormToSetupWizard(payload.formDraft, payload.stepIndex ?? 0)
+    : {};
+  const answer: unknown = yield call(VrboAPI.updateSetupWizard, draft);
+  yield put(setSetupWizard(draftOf(answer)));
+  yield put(setIntegrationForm());
+  yield call(payload.onFinish);
+}
+
+function* formOfDraft(draft: SetupWizard) {
+  const fromDraft = mapSetupWizardToVrboIntegrationForm(draft);
+  const id = fromDraft.integration._id;
+  const server: Integration = id ? yield call(getIntegrationRecord, id) : {};
+  return { ...fromDraft, integration: merge(cloneDeep(server), fromDraft.integration) };
+}
+
+export const stopBothLoadings = all([put(stopLoading()), put(stopSetupWizardLoading())]);
+
+export function* runOpenConnectVrboForm({
+  payload,
+}: PayloadAction<{ isContinueSetupWizard: boolean }>) {
+  const draft: SetupWizard = yield call(runGetSetupWizard);
+  let wizardStep = 0;
+  if (payload.isContinueSetupWizard) {
+    yield put(setIntegrationForm(yield call(formOfDraft, draft)));
+    wizardStep = draft.activeStep ?? 0;
+  } else if (!isEmptySetupWizard(draft)) {
+    // A new connection clears the saved draft on the server.
+    const answer: unknown = yield call(VrboAPI.updateSetupWizard, {});
+    yield put(setSetupWizard(draftOf(answer)));
+  }
+  yield call(navigateTo, AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM, { wizardStep });
+  yield stopBothLoadings;
+}
+
+export function* runOpenVrboAccountSettingsForm({
+  payload,
+}: PayloadAction<{ integrationId: string; isPaymentProcessor?: boolean }>) {
+  yield call(navigateTo, AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS, {
+    isPaymentProcessor: payload.isPaymentProcessor,
+  });
+  const listed: Integration | undefined = yield select(
+    selectIntegrationById(payload.integrationId),
+  );
+  const integration: Integration =
+    listed ?? (yield call(getIntegrationRecord, payload.integrationId));
+  const markupRate: number = yield call(getMarkupRateForIntegration, integration);
+  yield put(setIntegrationForm({ integration, markupRate }));
+}
