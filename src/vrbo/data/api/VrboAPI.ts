@@ -1,9 +1,9 @@
 import { baseApi, kongApi, mailerApi, rvnApi } from '../../../api/clients';
+import { listingsPaths, vrboPaths } from '../../../api/paths';
 import {
   checkResponseForError,
   checkUploadFileResponseForError,
 } from '../../../api/responseChecks';
-import { listingsPaths, vrboPaths } from '../../../api/paths';
 import { uploadFile } from '../../../api/upload';
 import { AppConfig } from '../../../config';
 import { ChannelId } from '../model/enums';

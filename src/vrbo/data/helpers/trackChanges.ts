@@ -1,5 +1,5 @@
-import { AnalyticsEventNames } from '../../../analytics/eventNames';
 import { AnalyticsService } from '../../../analytics/AnalyticsService';
+import { AnalyticsEventNames } from '../../../analytics/eventNames';
 import type { AnalyticsEventName } from '../../../analytics/eventNames';
 import type { IntegrationForm } from '../model/integration';
 

@@ -17,6 +17,7 @@ import {
 } from '../state/paymentAccountsSlice';
 
 import { keyedRecordsOf } from './answers';
+import { withPlainFailures } from './plainFailures';
 
 export function* runGetPaymentAccounts() {
   const user: AuthUser | undefined = yield select(selectUser);
@@ -71,13 +72,16 @@ export function* runConnectPaymentAccount({
 const stopLoadingAccounts = put(stopLoadingPaymentAccounts());
 
 export const paymentAccountsWorkflows = [
-  takeLatest(getPaymentAccounts.type, withErrorHandler(runGetPaymentAccounts, stopLoadingAccounts)),
+  takeLatest(
+    getPaymentAccounts.type,
+    withErrorHandler(withPlainFailures(runGetPaymentAccounts), stopLoadingAccounts),
+  ),
   takeLatest(
     setDefaultPaymentAccount.type,
-    withErrorHandler(runSetDefaultPaymentAccount, stopLoadingAccounts),
+    withErrorHandler(withPlainFailures(runSetDefaultPaymentAccount), stopLoadingAccounts),
   ),
   takeLatest(
     connectPaymentAccount.type,
-    withErrorHandler(runConnectPaymentAccount, stopLoadingAccounts),
+    withErrorHandler(withPlainFailures(runConnectPaymentAccount), stopLoadingAccounts),
   ),
 ];

@@ -33,6 +33,7 @@ import {
   runRetryListingConnection,
   runUpdateListingBookingPolicy,
 } from './listingActions';
+import { withPlainFailures } from './plainFailures';
 import {
   runGetListingsForIntegrationId,
   runPublishListings,
@@ -52,34 +53,55 @@ const stopVrboLoading = put(stopLoading());
 const stopDraftLoading = put(stopSetupWizardLoading());
 
 export const vrboWorkflows = [
-  takeLatest(getIntegrations.type, withErrorHandler(runGetIntegrations, stopVrboLoading, VRBO)),
-  takeLatest(saveIntegration.type, withErrorHandler(runSaveIntegration, stopVrboLoading, VRBO)),
-  takeLatest(getIntegration.type, withErrorHandler(runGetIntegration, undefined, VRBO)),
+  takeLatest(
+    getIntegrations.type,
+    withErrorHandler(withPlainFailures(runGetIntegrations), stopVrboLoading, VRBO),
+  ),
+  takeLatest(
+    saveIntegration.type,
+    withErrorHandler(withPlainFailures(runSaveIntegration), stopVrboLoading, VRBO),
+  ),
+  takeLatest(
+    getIntegration.type,
+    withErrorHandler(withPlainFailures(runGetIntegration), undefined, VRBO),
+  ),
   takeLatest(
     disconnectIntegration.type,
-    withErrorHandler(runDisconnectIntegration, stopVrboLoading, VRBO),
+    withErrorHandler(withPlainFailures(runDisconnectIntegration), stopVrboLoading, VRBO),
   ),
-  takeLatest(saveIntegrationData.type, withErrorHandler(runSaveIntegrationData, undefined, VRBO)),
-  takeLatest(syncListingData.type, withErrorHandler(runSyncListingData, undefined, VRBO)),
+  takeLatest(
+    saveIntegrationData.type,
+    withErrorHandler(withPlainFailures(runSaveIntegrationData), undefined, VRBO),
+  ),
+  takeLatest(
+    syncListingData.type,
+    withErrorHandler(withPlainFailures(runSyncListingData), undefined, VRBO),
+  ),
   takeLatest(
     getListingsForIntegrationId.type,
-    withErrorHandler(runGetListingsForIntegrationId, undefined, VRBO),
+    withErrorHandler(withPlainFailures(runGetListingsForIntegrationId), undefined, VRBO),
   ),
-  takeLatest(publishListings.type, withErrorHandler(runPublishListings, stopVrboLoading, VRBO)),
+  takeLatest(
+    publishListings.type,
+    withErrorHandler(withPlainFailures(runPublishListings), stopVrboLoading, VRBO),
+  ),
   takeEvery(disconnectListing.type, runDisconnectListing),
   takeEvery(retryListingConnection.type, runRetryListingConnection),
   takeEvery(updateListingBookingPolicy.type, runUpdateListingBookingPolicy),
-  takeLatest(getSetupWizard.type, withErrorHandler(runGetSetupWizard, stopDraftLoading, VRBO)),
+  takeLatest(
+    getSetupWizard.type,
+    withErrorHandler(withPlainFailures(runGetSetupWizard), stopDraftLoading, VRBO),
+  ),
   takeLatest(
     updateSetupWizard.type,
-    withErrorHandler(runUpdateSetupWizard, stopBothLoadings, VRBO),
+    withErrorHandler(withPlainFailures(runUpdateSetupWizard), stopBothLoadings, VRBO),
   ),
   takeLatest(
     openConnectVrboForm.type,
-    withErrorHandler(runOpenConnectVrboForm, stopBothLoadings, VRBO),
+    withErrorHandler(withPlainFailures(runOpenConnectVrboForm), stopBothLoadings, VRBO),
   ),
   takeLatest(
     openVrboAccountSettingsForm.type,
-    withErrorHandler(runOpenVrboAccountSettingsForm, stopVrboLoading, VRBO),
+    withErrorHandler(withPlainFailures(runOpenVrboAccountSettingsForm), stopVrboLoading, VRBO),
   ),
 ];
