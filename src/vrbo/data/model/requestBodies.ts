@@ -71,7 +71,10 @@ export const prepareListingForBookingPolicyPatch = (bookingPolicy: string) => ({
   updateIntegrations: [{ homeaway2: { bookingPolicy }, platform: ChannelId.homeaway2 }],
 });
 
-export function prepareListingsForPublishPatch(form: IntegrationForm, listingIds: string[]) {
+export function prepareListingsForPublishPatch(
+  form: Pick<IntegrationForm, 'integration'>,
+  listingIds: string[],
+) {
   const settings = form.integration?.homeaway2;
   return {
     listings: listingIds.map((internalListingId) => ({

@@ -58,8 +58,11 @@ export interface PickedDocument {
   file?: Blob;
 }
 
+/** The Publish listings screen passes only the integration, so its current markup applies. */
+export type PublishListingsForm = Pick<IntegrationForm, 'integration'> & Partial<IntegrationForm>;
+
 export interface PublishListingsPayload {
-  form: IntegrationForm;
+  form: PublishListingsForm;
   listingIds: string[];
   onFinish: OnFinish;
 }
@@ -161,7 +164,7 @@ const vrboSlice = createSlice({
       reducer(state, _action: PayloadAction<PublishListingsPayload>) {
         state.isLoading = true;
       },
-      prepare: (form: IntegrationForm, listingIds: string[], onFinish: OnFinish) => ({
+      prepare: (form: PublishListingsForm, listingIds: string[], onFinish: OnFinish) => ({
         payload: { form, listingIds, onFinish },
       }),
     },

@@ -1,0 +1,227 @@
+import { resetAuth } from '../../../session/slice';
+import { store as appStore } from '../../../store/store';
+import { useSandbox } from '../../../test-utils/sandbox';
+import type { Integration } from '../model/integration';
+import { IntegrationListingType } from '../model/listingGroups';
+import { selectIntegrationListingGroupType } from '../state/vrboSelectors';
+import {
+  disconnectListing,
+  getIntegrations,
+  getListingsForIntegrationId,
+  publishListings,
+  retryListingConnection,
+  saveIntegrationData,
+  setFirstTimeUser,
+  updateListingBookingPolicy,
+} from '../state/vrboSlice';
+import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '../testing/vrboTestStore';
+
+const GW = '/api/v1/rvn';
+
+describe('listing workflows', () => {
+  const sandbox = useSandbox();
+  let app: ReturnType<typeof createVrboTestStore>;
+  const vrbo = () => app.store.getState().vrbo;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  beforeEach(async () => {
+    app = createVrboTestStore();
+    app.signIn();
+    warn.mockClear();
+    app.store.dispatch(getIntegrations());
+    await waitUntil(() => !vrbo().integrations.isLoading);
+    sandbox.state.received.length = 0;
+  });
+  afterEach(() => app.task.cancel());
+  afterAll(() => {
+    appStore.dispatch(resetAuth());
+    warn.mockRestore();
+  });
+
+  it('groups the host listings for one integration from their validations', async () => {
+    app.store.dispatch(getListingsForIntegrationId('int-0001'));
+    await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
+    const group = (type: IntegrationListingType) =>
+      selectIntegrationListingGroupType('int-0001', type)(app.store.getState());
+    expect(group(IntegrationListingType.connected)).toEqual(['lst-001', 'lst-002']);
+    expect(group(IntegrationListingType.unavailable)).toContain('lst-005');
+    expect(group(IntegrationListingType.invalid)).toEqual([
+      'lst-007',
+      'lst-014',
+      'lst-021',
+      'lst-028',
+    ]);
+    expect(group(IntegrationListingType.available)).toHaveLength(30 - 2 - 6 - 4);
+    expect(receivedBy(sandbox, 'validateListing')).toHaveLength(30);
+  });
+
+  it('ends the group spinner and keeps its groups when a validation fails', async () => {
+    app.store.dispatch(getListingsForIntegrationId('int-0001'));
+    await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
+    const groups = vrbo().integrationListingGroups['int-0001'].group;
+    sandbox.state.addFault({ path: `${GW}/integration/channel/listing/lst-009`, status: 500 });
+    app.store.dispatch(getListingsForIntegrationId('int-0001'));
+    await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
+    expect(vrbo().integrationListingGroups['int-0001'].group).toBe(groups);
+    expect(app.notifications()).toHaveLength(1);
+  });
+
+  it('sets the markup, publishes with the form policies, refreshes the integration and calls back', async () => {
+    const integration = vrbo().integrations.data.byId['int-0002'] as Integration;
+    const onFinish = jest.fn();
+    app.store.dispatch(publishListings({ integration }, ['lst-010', 'lst-011'], onFinish));
+    await waitUntil(() => onFinish.mock.calls.length === 1 && !vrbo().isLoading);
+    await waitUntil(() => vrbo().integrations.data.byId['int-0002'].listings?.length === 3);
+    expect(receivedBy(sandbox, 'getListingPrices')).toHaveLength(1);
+    expect(receivedBy(sandbox, 'updateListing').map((r) => r.body)).toEqual([
+      { markups: { homeaway2: { amount: 0, units: 'PERCENTAGE', status: 'MANUALLY_ALTERED' } } },
+      { markups: { homeaway2: { amount: 0, units: 'PERCENTAGE', status: 'MANUALLY_ALTERED' } } },
+    ]);
+    expect(receivedBy(sandbox, 'publishListings')[0].body).toEqual({
+      listings: [
+        { internalListingId: 'lst-010', cancellationPolicy: 'MODERATE', bookingPolicy: 'INSTANT' },
+        { internalListingId: 'lst-011', cancellationPolicy: 'MODERATE', bookingPolicy: 'INSTANT' },
+      ],
+      batchPublish: true,
+    });
+  });
+
+  it('publishes nothing for no listings, and applies a markup of 0 without reading prices', async () => {
+    const onFinish = jest.fn();
+    app.store.dispatch(publishListings({ integration: { _id: 'int-0001' } }, [], onFinish));
+    await waitUntil(() => onFinish.mock.calls.length === 1);
+    expect(sandbox.state.received).toEqual([]);
+    app.store.dispatch(
+      publishListings({ integration: { _id: 'int-0001' }, markupRate: 0 }, ['lst-012'], onFinish),
+    );
+    await waitUntil(() => onFinish.mock.calls.length === 2);
+    expect(receivedBy(sandbox, 'getListingPrices')).toEqual([]);
+  });
+
+  it('reports the integration data with the first-time flag turned round', async () => {
+    app.store.dispatch(setFirstTimeUser(true));
+    const integration = vrbo().integrations.data.byId['int-0001'] as Integration;
+    app.store.dispatch(saveIntegrationData({ integration }));
+    await waitUntil(() => receivedBy(sandbox, 'saveIntegrationData').length === 1);
+    expect(receivedBy(sandbox, 'saveIntegrationData')[0].body).toEqual({
+      integrationId: 'int-0001',
+      integrationDate: integration.createdAt,
+      existingUser: false,
+      completedOnboardingForm: 0,
+      advertiserId: 90001,
+    });
+  });
+
+  it('only notifies when the integration data cannot be reported', async () => {
+    sandbox.state.addFault({ path: '/api/v1/rvn-channel-integrations', status: 500 });
+    app.store.dispatch(saveIntegrationData({ integration: { _id: 'int-0001' } }));
+    await waitUntil(() => app.notifications().length === 1);
+    expect(app.notifications()[0].message).toBe('Failed to update send an email');
+  });
+
+  describe('per-listing actions', () => {
+    it('run side by side and each calls back, after success or failure', async () => {
+      sandbox.state.addFault({
+        path: `${GW}/integration/integration/int-0001/listing/lst-002`,
+        status: 500,
+      });
+      const calls: string[] = [];
+      app.store.dispatch(
+        disconnectListing({
+          integrationId: 'int-0001',
+          listingId: 'lst-001',
+          onFinish: () => calls.push('disconnected'),
+        }),
+      );
+      app.store.dispatch(
+        retryListingConnection({
+          integrationId: 'int-0001',
+          internalListingId: 'lst-002',
+          externalListingId: 'vrbo-3002',
+          onFinish: () => calls.push('retried'),
+        }),
+      );
+      await waitUntil(() => calls.length === 2);
+      expect(calls.sort()).toEqual(['disconnected', 'retried']);
+      await waitUntil(
+        () => vrbo().integrations.data.byId['int-0001'].listings?.[0].status === 'DISCONNECTED',
+      );
+      expect(app.notifications()).toEqual([]);
+      expect(warn.mock.calls.flat().join(' ')).toMatch(
+        /Error on retrying listing connection: .*\(status 500\)/,
+      );
+    });
+
+    it('logs a failure by message and status only', async () => {
+      sandbox.state.addFault({
+        path: `${GW}/mailer/api/v2/listings/lst-001`,
+        status: 502,
+        body: { message: 'secret-body-text' },
+      });
+      const onFinish = jest.fn();
+      app.store.dispatch(
+        updateListingBookingPolicy({
+          integrationId: 'int-0001',
+          listingId: 'lst-001',
+          bookingPolicy: 'QUOTEHOLD',
+          onFinish,
+        }),
+      );
+      await waitUntil(() => onFinish.mock.calls.length === 1);
+      expect(onFinish).toHaveBeenCalledWith(false);
+      expect(vrbo().integrations.data.byId['int-0001'].listings?.[0].homeaway2?.bookingPolicy).toBe(
+        'INSTANT',
+      );
+      const logged = warn.mock.calls
+        .flat()
+        .filter((text) => String(text).startsWith('Error on updating'));
+      expect(logged).toEqual([
+        'Error on updating booking policy: Request failed with status code 502 (status 502)',
+      ]);
+    });
+
+    it('store the new booking policy and call back with true', async () => {
+      const onFinish = jest.fn();
+      app.store.dispatch(
+        updateListingBookingPolicy({
+          integrationId: 'int-0001',
+          listingId: 'lst-002',
+          bookingPolicy: 'INSTANT',
+          onFinish,
+        }),
+      );
+      await waitUntil(() => onFinish.mock.calls.length === 1);
+      expect(onFinish).toHaveBeenCalledWith(true);
+      expect(vrbo().integrations.data.byId['int-0001'].listings?.[1].homeaway2?.bookingPolicy).toBe(
+        'INSTANT',
+      );
+      expect(receivedBy(sandbox, 'updateListing')[0].body).toEqual({
+        updateIntegrations: [{ homeaway2: { bookingPolicy: 'INSTANT' }, platform: 'homeaway2' }],
+      });
+      expect(vrboData(sandbox).listings[1]).toMatchObject({ vrboBookingPolicy: 'INSTANT' });
+    });
+
+    it('keep the watchers running when a callback throws', async () => {
+      app.store.dispatch(
+        disconnectListing({
+          integrationId: 'int-0001',
+          listingId: 'lst-001',
+          onFinish: () => {
+            throw new Error('screen gone');
+          },
+        }),
+      );
+      const onFinish = jest.fn();
+      app.store.dispatch(
+        retryListingConnection({
+          integrationId: 'int-0001',
+          internalListingId: 'lst-001',
+          externalListingId: 'vrbo-3001',
+          onFinish,
+        }),
+      );
+      await waitUntil(() => onFinish.mock.calls.length === 1);
+      expect(app.task.isRunning()).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,199 @@
+import { AuthStackScreenNames } from '../../../constants/screenNames';
+import { resetAuth } from '../../../session/slice';
+import { store as appStore } from '../../../store/store';
+import { useSandbox } from '../../../test-utils/sandbox';
+import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
+import { selectIsVrboSetupWizardExists } from '../state/vrboSelectors';
+import {
+  getSetupWizard,
+  openConnectVrboForm,
+  openVrboAccountSettingsForm,
+  setIntegrationForm,
+  setSetupWizard,
+  updateSetupWizard,
+} from '../state/vrboSlice';
+import { createVrboTestStore, vrboData, waitUntil } from '../testing/vrboTestStore';
+
+const DRAFT_PATH = '/v1/channel-setup-services/setup-wizard/save/vrbo';
+
+const stepTwoForm: IntegrationForm = {
+  integration: {
+    _id: 'int-0003',
+    channelId: 'homeaway2',
+    nickname: 'City flats, renamed',
+    homeaway2: { brand: 614, currency: 'EUR', minimumAge: 21 },
+  },
+  markupRate: 7,
+  isHaveAlreadyAccount: true,
+};
+
+describe('the setup-wizard draft', () => {
+  const sandbox = useSandbox();
+  let app: ReturnType<typeof createVrboTestStore>;
+  const state = () => app.store.getState();
+  const vrbo = () => state().vrbo;
+  const draftRequests = () =>
+    sandbox.state.received.filter((r) => r.path === DRAFT_PATH).map((r) => r.method);
+
+  beforeEach(() => {
+    app = createVrboTestStore();
+    app.signIn();
+  });
+  afterEach(() => app.task.cancel());
+  afterAll(() => appStore.dispatch(resetAuth()));
+
+  async function saveForLater(form: IntegrationForm, stepIndex: number) {
+    const onFinish = jest.fn();
+    app.store.dispatch(updateSetupWizard({ formDraft: form, stepIndex, onFinish }));
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+    return onFinish;
+  }
+
+  async function open(isContinue: boolean) {
+    app.store.dispatch(openConnectVrboForm(isContinue));
+    await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
+  }
+
+  it('saves at step 2, reads it back and rebuilds the form over the server record', async () => {
+    const onFinish = await saveForLater(stepTwoForm, 2);
+    expect(onFinish).toHaveBeenCalled();
+    expect(vrbo().form).toEqual(initialIntegrationFormState);
+    const stored = vrboData(sandbox).setupWizard as Record<string, unknown>;
+    expect(stored).toMatchObject({
+      integrationId: 'int-0003',
+      activeStep: 2,
+      formValues: { haveAccount: 'on', cancellationPolicy: { key: 'MODERATE' }, markupRate: 7 },
+    });
+
+    app = createVrboTestStore();
+    app.signIn();
+    sandbox.state.received.length = 0;
+    app.store.dispatch(getSetupWizard());
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+    expect(selectIsVrboSetupWizardExists(state())).toBe(true);
+
+    await open(true);
+    expect(app.navigate).toHaveBeenCalledWith(AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM, {
+      wizardStep: 2,
+    });
+    expect(vrbo().form).toMatchObject({
+      integration: {
+        _id: 'int-0003',
+        nickname: 'City flats, renamed',
+        status: 'INCOMPLETE',
+        proxyEmail: 'host-3@guests.roomvane.test',
+        homeaway2: {
+          brand: 614,
+          currency: 'EUR',
+          minimumAge: 21,
+          cancellationPolicy: 'MODERATE',
+          bookingPolicy: 'INSTANT',
+        },
+      },
+      markupRate: 7,
+      isHaveAlreadyAccount: true,
+    });
+    expect(draftRequests()).toEqual(['GET', 'GET']);
+  });
+
+  it('builds a form from a draft without an integration id without asking the service for one', async () => {
+    vrboData(sandbox).setupWizard = {
+      activeStep: 1,
+      formValues: { nickname: 'New', haveAccount: 'off' },
+    };
+    await open(true);
+    expect(vrbo().form).toEqual({
+      integration: { nickname: 'New', homeaway2: {} },
+      isHaveAlreadyAccount: false,
+    });
+    expect(sandbox.state.received.some((r) => r.path.startsWith('/api/v1/rvn/integration/'))).toBe(
+      false,
+    );
+  });
+
+  it('clears a saved draft when a new connection starts, and sends nothing when there is none', async () => {
+    vrboData(sandbox).setupWizard = { activeStep: 3, formValues: {} };
+    await open(false);
+    expect(draftRequests()).toEqual(['GET', 'PUT']);
+    expect(vrbo().setupWizard.data).toEqual({});
+    expect(app.navigate).toHaveBeenCalledWith(AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM, {
+      wizardStep: 0,
+    });
+    sandbox.state.received.length = 0;
+    await open(false);
+    expect(draftRequests()).toEqual(['GET']);
+  });
+
+  it('creates the empty draft only when the service answers that there is none', async () => {
+    app.store.dispatch(getSetupWizard());
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+    expect(draftRequests()).toEqual(['GET', 'POST']);
+    expect(sandbox.state.received[1].body).toEqual({ stateData: '{}' });
+    expect(vrbo().setupWizard.data).toEqual({});
+    expect(app.notifications()).toEqual([]);
+  });
+
+  describe('a failed read', () => {
+    const saved = {
+      integrationId: 'int-0001',
+      activeStep: 4,
+      formValues: { nickname: 'Beach houses' },
+    };
+
+    it.each([
+      ['a server fault', { status: 503 }],
+      // A time-out, like a dropped connection, is a failure without an answer.
+      ['a dropped connection', { drop: true }],
+      ['an answer that is not JSON', { nonJson: true }],
+      ['a draft that is not JSON', { status: 200, body: { stateData: '{"activeStep": 4,' } }],
+      ['a draft that is a number', { status: 200, body: { stateData: 12 } }],
+    ])('on %s keeps the stored draft, shows the error and ends the spinner', async (_, fault) => {
+      vrboData(sandbox).setupWizard = saved;
+      app.store.dispatch(setSetupWizard(saved));
+      sandbox.state.addFault({ path: DRAFT_PATH, method: 'GET', ...fault });
+      app.store.dispatch(getSetupWizard());
+      await waitUntil(() => !vrbo().setupWizard.isLoading);
+      expect(vrbo().setupWizard.data).toBe(saved);
+      expect(vrboData(sandbox).setupWizard).toBe(saved);
+      expect(draftRequests()).toEqual(['GET']);
+      expect(app.notifications()).toHaveLength(1);
+    });
+
+    it('leaves the host on the home screen when the wizard cannot open', async () => {
+      sandbox.state.addFault({ path: DRAFT_PATH, method: 'GET', status: 500 });
+      await open(true);
+      expect(app.navigate).not.toHaveBeenCalled();
+      expect(app.notifications()).toHaveLength(1);
+    });
+  });
+
+  it('fills in a wrong-typed step with the first one', async () => {
+    vrboData(sandbox).setupWizard = { activeStep: 'two', formValues: 'x' };
+    await open(true);
+    expect(app.navigate).toHaveBeenCalledWith(AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM, {
+      wizardStep: 0,
+    });
+  });
+
+  it('keeps the wizard open with its form when saving the draft fails', async () => {
+    app.store.dispatch(setIntegrationForm(stepTwoForm));
+    sandbox.state.addFault({ path: DRAFT_PATH, method: 'PUT', status: 500 });
+    const onFinish = await saveForLater(stepTwoForm, 1);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(vrbo().form).toEqual(stepTwoForm);
+    expect(vrbo().isLoading).toBe(false);
+  });
+
+  it('opens the account settings at once and fills the form with the listed record and its markup', async () => {
+    app.store.dispatch(openVrboAccountSettingsForm('int-0001', true));
+    expect(vrbo().isLoading).toBe(true);
+    await waitUntil(() => !vrbo().isLoading);
+    expect(app.navigate).toHaveBeenCalledWith(AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS, {
+      isPaymentProcessor: true,
+    });
+    expect(vrbo().form).toMatchObject({
+      integration: { _id: 'int-0001', nickname: 'Beach houses' },
+      markupRate: 12,
+    });
+  });
+});
