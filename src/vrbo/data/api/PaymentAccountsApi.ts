@@ -11,10 +11,11 @@ const acceptsExchangeStatus = (status: number) =>
   (status >= 200 && status < 300) || status === STRIPE_EXCHANGE_ALREADY_CONNECTED;
 
 export const PaymentAccountsApi = {
-  async getBrinmo(): Promise<Record<string, unknown>> {
-    const body = await kongApi.get<Record<string, unknown>>(paymentProvidersPaths.getBrinmo());
+  /** The gateway's statistics; callers read the account list in its `data`. */
+  async getBrinmo(): Promise<{ data?: unknown }> {
+    const body = await kongApi.get<unknown>(paymentProvidersPaths.getBrinmo());
     checkResponseForError(body);
-    return body;
+    return isRecord(body) ? body : {};
   },
 
   /** The host's Stripe accounts in the older payment records; only their number is used. */

@@ -22,7 +22,7 @@ import { withPlainFailures } from './plainFailures';
 export function* runGetPaymentAccounts() {
   const user: AuthUser | undefined = yield select(selectUser);
   if (!user?.ui) throw new Error('Sign in to see your payment accounts');
-  const [gateway, older]: [Record<string, unknown>, unknown] = yield all([
+  const [gateway, older]: [{ data?: unknown }, unknown] = yield all([
     call(PaymentAccountsApi.getBrinmo),
     call(PaymentAccountsApi.getRvn, user),
   ]);

@@ -98,7 +98,7 @@ function* updateIntegration(
   const working: Integration = cloneDeep(form.integration);
   working.homeaway2 = { ...working.homeaway2 };
   if (!working.homeaway2.acceptedPaymentForms) {
-    const stats: Record<string, unknown> = yield call(PaymentAccountsApi.getBrinmo);
+    const stats: { data?: unknown } = yield call(PaymentAccountsApi.getBrinmo);
     working.homeaway2.acceptedPaymentForms = getAcceptedPaymentMethods(stats.data);
   }
   const isFirstBookingSave =
