@@ -55,6 +55,44 @@ describe('listing workflows', () => {
     expect(receivedBy(sandbox, 'validateListing')).toHaveLength(30);
   });
 
+  describe('the listings page', () => {
+    const groupFetched = async () => {
+      app.store.dispatch(getListingsForIntegrationId('int-0001'));
+      await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
+    };
+
+    it('stores and validates only the first 100 listings', async () => {
+      const many = Array.from({ length: 120 }, (_, i) => ({ _id: `m-${i}` }));
+      vrboData(sandbox).listings = many;
+      vrboData(sandbox).requirements = Object.fromEntries(many.map((l) => [l._id, []]));
+      await groupFetched();
+      expect(app.store.getState().listings.data.allIds).toHaveLength(100);
+      expect(receivedBy(sandbox, 'validateListing')).toHaveLength(100);
+    });
+
+    it('keeps a listing given twice once: the later record at the earlier place', async () => {
+      vrboData(sandbox).listings = [
+        { _id: 'a', title: '1' },
+        { _id: 'b' },
+        { _id: 'a', title: '2' },
+      ];
+      vrboData(sandbox).requirements = { a: [], b: [] };
+      await groupFetched();
+      expect(app.store.getState().listings.data.allIds).toEqual(['a', 'b']);
+      expect(app.store.getState().listings.data.byId.a.title).toBe('2');
+    });
+
+    it('empties listings and validations on an empty page, without validating', async () => {
+      await groupFetched();
+      vrboData(sandbox).listings = [];
+      sandbox.state.received.length = 0;
+      await groupFetched();
+      expect(app.store.getState().listings.data.allIds).toEqual([]);
+      expect(app.store.getState().listings.validations.allIds).toEqual([]);
+      expect(sandbox.state.received.filter((r) => r.path.endsWith('/validate'))).toEqual([]);
+    });
+  });
+
   it('ends the group spinner and keeps its groups when a validation fails', async () => {
     app.store.dispatch(getListingsForIntegrationId('int-0001'));
     await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
