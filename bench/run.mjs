@@ -12,6 +12,7 @@ import { ROOT } from './exportBundle.mjs';
 import { runJestMeasures } from './jestMeasures.mjs';
 import { persistenceResult } from './persistence.mjs';
 import { renderTable } from './table.mjs';
+import { vrboIntegrationsResult } from './vrboIntegrations.mjs';
 import { webViewStabilityResult } from './webViewStability.mjs';
 
 const quick = process.argv.includes('--quick');
@@ -48,7 +49,7 @@ const started = new Date();
 // Builds and Jest first, side by side; the browser timings then run on a quiet machine.
 const [bundle, jest, webBuild] = await Promise.all([
   settle('bundleWeight', '5 Bundle weight', () => measureBundleWeight({ quick })),
-  runJestMeasures(['webViewStability', 'persistence']),
+  runJestMeasures(['webViewStability', 'persistence', 'vrboIntegrations']),
   buildBenchWebApps().then(
     () => undefined,
     (error) => error,
@@ -67,6 +68,7 @@ const results = [
     webViewStabilityResult,
   ),
   fromJest(jest.persistence, 'persistence', '4 Persistence', persistenceResult),
+  fromJest(jest.vrboIntegrations, 'vrboIntegrations', '7 Vrbo data', vrboIntegrationsResult),
   bundle,
   ...browser.filter((result) => result.key === 'memory'),
 ];
