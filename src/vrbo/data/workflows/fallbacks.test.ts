@@ -1,0 +1,95 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ErrorTrackingService } from '../../../services/ErrorTrackingService';
+import { resetAuth } from '../../../session/slice';
+import { store as appStore } from '../../../store/store';
+import { useSandbox } from '../../../test-utils/sandbox';
+import { getPaymentAccounts, setDefaultPaymentAccount } from '../state/paymentAccountsSlice';
+import {
+  disconnectIntegration,
+  getIntegration,
+  getIntegrations,
+  getListingsForIntegrationId,
+  getSetupWizard,
+  openConnectVrboForm,
+  openVrboAccountSettingsForm,
+  publishListings,
+  syncListingData,
+  updateSetupWizard,
+  type VrboState,
+} from '../state/vrboSlice';
+import { createVrboTestStore, waitUntil } from '../testing/vrboTestStore';
+
+type Flags = Pick<VrboState, 'isLoading'> & { integrations: boolean; draft: boolean };
+
+const noop = () => undefined;
+
+// Every wrapped workflow against a service that fails everything: one error notification, a
+// report with its context, and the busy flags it set are down again.
+const CASES: [string, UnknownAction, string | undefined][] = [
+  ['getIntegrations', getIntegrations(), 'VRBO'],
+  ['getIntegration', getIntegration('int-0001'), 'VRBO'],
+  ['disconnectIntegration', disconnectIntegration('int-0001'), 'VRBO'],
+  ['syncListingData', syncListingData(), 'VRBO'],
+  ['getListingsForIntegrationId', getListingsForIntegrationId('int-0001'), 'VRBO'],
+  [
+    'publishListings',
+    publishListings({ integration: { _id: 'int-0001' }, markupRate: 1 }, ['lst-001'], noop),
+    'VRBO',
+  ],
+  ['getSetupWizard', getSetupWizard(), 'VRBO'],
+  [
+    'updateSetupWizard',
+    updateSetupWizard({ formDraft: { integration: {}, markupRate: 0 }, onFinish: noop }),
+    'VRBO',
+  ],
+  ['openConnectVrboForm', openConnectVrboForm(), 'VRBO'],
+  ['openVrboAccountSettingsForm', openVrboAccountSettingsForm('int-9999'), 'VRBO'],
+  ['getPaymentAccounts', getPaymentAccounts(), undefined],
+  [
+    'setDefaultPaymentAccount',
+    setDefaultPaymentAccount({ paymentProviderId: 'pa-1', onFinish: noop }),
+    undefined,
+  ],
+];
+
+describe('the failure wrappers of the Vrbo and payment-account watchers', () => {
+  const sandbox = useSandbox();
+  const capture = jest.spyOn(ErrorTrackingService, 'captureError');
+  let app: ReturnType<typeof createVrboTestStore>;
+
+  beforeEach(() => {
+    app = createVrboTestStore();
+    app.signIn();
+    capture.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const path of ['/api/', '/v1/', '/data-sync/'])
+      sandbox.state.addFault({ path, status: 500 });
+  });
+  afterEach(() => {
+    app.task.cancel();
+    jest.mocked(console.warn).mockRestore();
+  });
+  afterAll(() => appStore.dispatch(resetAuth()));
+
+  const flags = (): Flags => {
+    const { vrbo, paymentAccounts } = app.store.getState();
+    return {
+      isLoading: vrbo.isLoading || paymentAccounts.isLoading,
+      integrations: vrbo.integrations.isLoading,
+      draft: vrbo.setupWizard.isLoading,
+    };
+  };
+
+  it.each(CASES)('%s', async (_, action, context) => {
+    app.store.dispatch(action);
+    await waitUntil(() => app.notifications().length > 0 && capture.mock.calls.length > 0);
+    await waitUntil(() => !Object.values(flags()).some(Boolean));
+    expect(app.notifications().map((n) => n.type)).toEqual(['error']);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][0]).toMatchObject({ context });
+    // What reaches error tracking is the failure's message and status, not the request.
+    expect(JSON.stringify(capture.mock.calls[0][0])).not.toContain('sandbox-session-token');
+    expect(app.task.isRunning()).toBe(true);
+  });
+});
