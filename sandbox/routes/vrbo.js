@@ -294,7 +294,20 @@ module.exports = function registerVrbo(router, state) {
       const markup = body.markups && body.markups.homeaway2;
       if (markup) vrbo().markups[listing._id] = markup.amount;
       const policy = (body.updateIntegrations || []).find((u) => u.platform === 'homeaway2');
-      if (policy) listing.vrboBookingPolicy = policy.homeaway2.bookingPolicy;
+      if (policy) {
+        listing.vrboBookingPolicy = policy.homeaway2.bookingPolicy;
+        // The service carries the listing's policy into every connection of it.
+        for (const integration of vrbo().integrations) {
+          for (const entry of integration.listings || []) {
+            if (entry.listingId === listing._id) {
+              entry.homeaway2 = {
+                ...entry.homeaway2,
+                bookingPolicy: policy.homeaway2.bookingPolicy,
+              };
+            }
+          }
+        }
+      }
       return { body: { success: true, listing } };
     }),
   );
