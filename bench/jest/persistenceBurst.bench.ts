@@ -8,7 +8,8 @@ import {
   ROOT_STORAGE_KEY,
   waitForRestore,
 } from '../../src/test-support/deviceStorage';
-import type { Listing, ListingsState } from '../../src/vrbo/listings/slice';
+import type { Listing } from '../../src/vrbo/data/model/listing';
+import type { ListingsState } from '../../src/vrbo/data/state/listingsSlice';
 
 import { writeBenchOutput } from './benchOutput';
 
@@ -71,7 +72,7 @@ test('a burst of 50 listings changes and the "root" writes it causes', async () 
     const asyncStorage = require('@react-native-async-storage/async-storage');
     const { createRootPersistConfig } = require('../../src/store/persistence/rootPersistConfig');
     const { rootReducer } = require('../../src/app/rootReducer');
-    const listings = require('../../src/vrbo/listings/slice');
+    const listings = require('../../src/vrbo/data/state/listingsSlice');
     // The app's own slices under the app's own "root" persistence.
     const reducer = withBenchChange(rootReducer);
     const store = configureStore({

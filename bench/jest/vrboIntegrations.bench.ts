@@ -2,17 +2,15 @@
 // (requests, wall time, their ratio), and the "root" record while 1,000 listings are stored.
 import type { Action } from '@reduxjs/toolkit';
 
-import { resetAuth } from '../../src/session/slice';
-import { store as appStore } from '../../src/store/store';
 import {
   attachDeviceStorage,
   createDeviceStorage,
   ROOT_STORAGE_KEY,
   waitForRestore,
-} from '../../src/store/testing/deviceStorage';
-import { useSandbox } from '../../src/test-utils/sandbox';
-import { getIntegrations } from '../../src/vrbo/data/state/vrboSlice';
-import { createVrboTestStore, seed, waitUntil } from '../../src/vrbo/data/testing/vrboTestStore';
+} from '@/test-support/deviceStorage';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, seed, waitUntil } from '@/test-support/vrboStore';
+import { getIntegrations } from '@/vrbo/data/state/vrboSlice';
 
 import { writeBenchOutput } from './benchOutput';
 
@@ -27,7 +25,6 @@ describe('Vrbo data', () => {
   const figures: Record<string, unknown> = {};
 
   afterAll(() => {
-    appStore.dispatch(resetAuth());
     writeBenchOutput('vrboIntegrations', figures);
   });
 

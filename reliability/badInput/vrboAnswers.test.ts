@@ -1,13 +1,9 @@
-import { ErrorTrackingService } from '../../src/services/ErrorTrackingService';
-import { resetAuth } from '../../src/session/slice';
-import { store as appStore } from '../../src/store/store';
-import { useSandbox } from '../../src/test-utils/sandbox';
-import { initialIntegrationFormState } from '../../src/vrbo/data/model/integration';
-import { setListings, setValidations } from '../../src/vrbo/data/state/listingsSlice';
-import {
-  getPaymentAccounts,
-  setPaymentAccounts,
-} from '../../src/vrbo/data/state/paymentAccountsSlice';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, waitUntil, type VrboTestStore } from '@/test-support/vrboStore';
+import { initialIntegrationFormState } from '@/vrbo/data/model/integration';
+import { setListings, setValidations } from '@/vrbo/data/state/listingsSlice';
+import { getPaymentAccounts, setPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 import {
   getIntegrations,
   getListingsForIntegrationId,
@@ -18,12 +14,8 @@ import {
   setIntegrationListingGroup,
   setIntegrations,
   setSetupWizard,
-} from '../../src/vrbo/data/state/vrboSlice';
-import {
-  createVrboTestStore,
-  waitUntil,
-  type VrboTestStore,
-} from '../../src/vrbo/data/testing/vrboTestStore';
+} from '@/vrbo/data/state/vrboSlice';
+
 import { useTally } from '../tally';
 
 import { isDeliberateFailure } from './verdict';
@@ -236,7 +228,6 @@ describe('Vrbo answers with missing or wrong-typed fields', () => {
   beforeAll(() => process.on('unhandledRejection', onUnhandled));
   afterAll(() => {
     process.off('unhandledRejection', onUnhandled);
-    appStore.dispatch(resetAuth());
   });
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,7 +9,9 @@ import {
   type SignInContext,
 } from '@/session';
 import { reservationsWorkflows } from '@/store/reservations/sagas';
-import { paymentAccountsWorkflows, vrboWorkflows } from '@/vrbo';
+import { NAVIGATE_CONTEXT, paymentAccountsWorkflows, vrboWorkflows } from '@/vrbo';
+
+import { navigate } from './navigation/RefNavigation';
 
 const signInContext: SignInContext = {
   afterSignIn: afterSignInActions,
@@ -18,7 +20,7 @@ const signInContext: SignInContext = {
 };
 
 /** What the workflows read from the saga context. */
-export const appSagaContext = { [SIGN_IN_CONTEXT]: signInContext };
+export const appSagaContext = { [SIGN_IN_CONTEXT]: signInContext, [NAVIGATE_CONTEXT]: navigate };
 
 // No failure is handled here: every feature workflow catches its own.
 export function* rootSaga() {

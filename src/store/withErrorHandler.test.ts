@@ -4,8 +4,8 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { all, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { ErrorTrackingContext } from '@/constants';
-import { stopLoadingPaymentAccounts } from '@/vrbo/paymentAccounts/slice';
-import { stopLoading, stopSetupWizardLoading } from '@/vrbo/slice';
+import { stopLoadingPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
+import { stopLoading, stopSetupWizardLoading } from '@/vrbo/data/state/vrboSlice';
 
 import { withErrorHandler } from './withErrorHandler';
 

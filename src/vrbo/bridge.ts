@@ -2,7 +2,7 @@ import { AuthStackScreenNames, WebViewIncomingMessageKey } from '@/constants';
 import { recordOf } from '@/session/workspace/bridge/messageData';
 import type { BridgeHandler, BridgeHandlers } from '@/session/workspace/bridge/types';
 
-import { setFirstTimeUser } from './slice';
+import { setFirstTimeUser } from './data/state/vrboSlice';
 
 const openVrbo: BridgeHandler = (data, { navigation, dispatch }) => {
   const emptyState = recordOf(data)?.rvnVrboEmptyState;

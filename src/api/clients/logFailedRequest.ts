@@ -4,23 +4,19 @@ import { readRunningSession } from '@/utils/runningSession';
 
 const REDACTED = '[redacted]';
 
-// The request's own headers and body are never written (they hold the session header and,
-// for a log-in, the password); an answer that echoes the session token is masked as well.
+// Message and status only: the request's headers and body (the session header, a log-in's
+// password) and the answer's body and headers (which may echo either) are never written; a
+// message that echoes the session token is masked as well.
 function withoutSessionToken(text: string): string {
   const sessionToken = readRunningSession()?.sessionToken;
   return sessionToken ? text.split(String(sessionToken)).join(REDACTED) : text;
 }
 
 function describe(failure: unknown): string {
-  if (!isAxiosError(failure)) return `API request failed: ${String(failure)}`;
+  if (!isAxiosError(failure)) return 'API request failed';
   const { response } = failure;
   if (!response) return `API request failed: ${failure.message}; the request got no response`;
-  const details = JSON.stringify({
-    status: response.status,
-    body: response.data,
-    headers: response.headers,
-  });
-  return `API request failed: ${failure.message}; response ${details}`;
+  return `API request failed: ${failure.message} (status ${response.status})`;
 }
 
 export function logFailedRequest(failure: unknown): void {

@@ -88,8 +88,9 @@ describe('persistence of the store', () => {
     const { store } = await restart(device);
     const state = store.getState();
 
+    // A flag stored mid-request starts false: no request survives a restart.
     expect(state.listings).toEqual({
-      isLoading: true,
+      isLoading: false,
       isLoadingMore: false,
       data: { byId: { l1: { _id: 'l1' } }, allIds: ['l1'] },
       totalCount: 0,
@@ -121,6 +122,27 @@ describe('persistence of the store', () => {
     });
     expect(third.store.getState().auth.user).toBeUndefined();
     expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
+  });
+
+  test('the end of a session empties the host\'s listings and accounts in "root", in its stored form', async () => {
+    const listings = { isLoading: true, data: { byId: { l1: { _id: 'l1' } }, allIds: ['l1'] } };
+    const device = createDeviceStorage({
+      [ROOT_STORAGE_KEY]: persistedRecord({ listings, paymentAccounts: { isHasRvnData: true } }),
+    });
+    const run = await restart(device);
+    expect(run.store.getState().listings.data.allIds).toEqual(['l1']);
+    run.store.dispatch(run.auth.resetAuth());
+    await run.persistor.flush();
+    const stored = readPersistedRecord(device.plain[ROOT_STORAGE_KEY]);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'listings', 'paymentAccounts']);
+    expect(stored.listings).toEqual({
+      isLoading: false,
+      isLoadingMore: false,
+      data: { byId: {}, allIds: [] },
+      totalCount: 0,
+      validations: { byId: {}, allIds: [] },
+    });
+    expect(stored.paymentAccounts).toMatchObject({ isHasRvnData: false, data: { allIds: [] } });
   });
 
   test('a sign-out reaches secure storage at once, without waiting for a flush', async () => {
@@ -163,12 +185,12 @@ describe('persistence of the store', () => {
     const device = createDeviceStorage({
       [ROOT_STORAGE_KEY]: persistedRecord({
         listings: 'garbage',
-        paymentAccounts: { isLoading: true },
+        paymentAccounts: { isHasRvnData: true },
       }),
     });
     const { store } = await restart(device);
     expect(store.getState().listings.data).toEqual({ byId: {}, allIds: [] });
-    expect(store.getState().paymentAccounts.isLoading).toBe(true);
+    expect(store.getState().paymentAccounts.isHasRvnData).toBe(true);
   });
 
   describe.each([

@@ -3,6 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { withHeldWrites } from './heldWrites';
+import { loadingFlagsOnRestore } from './loadingFlagsOnRestore';
 import { isPlainRecord, restoreRecord } from './restoreRecord';
 import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
 import { withoutUnchangedWrites } from './unchangedWrites';
@@ -25,6 +26,7 @@ export function createRootPersistConfig<State>(): PersistConfig<State> {
     storage: rootStorage.storage,
     blacklist: NOT_IN_ROOT_RECORD,
     stateReconciler: autoMergeLevel2,
+    transforms: [loadingFlagsOnRestore],
     throttle: PERSIST_WRITE_THROTTLE_MS,
     // The restore has its own time limit, after which stored data is kept, not overwritten.
     timeout: 0,

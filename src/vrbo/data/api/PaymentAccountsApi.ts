@@ -1,8 +1,9 @@
-import { kongApi, rvnApi } from '../../../api/clients';
-import { isRecord } from '../../../api/envelope';
-import { paymentProvidersPaths } from '../../../api/paths';
-import { checkResponseForError } from '../../../api/responseChecks';
-import type { AuthUser } from '../../../session/slice';
+import { kongApi, rvnApi } from '@/api/clients';
+import { isRecord } from '@/api/envelope';
+import { paymentProvidersPaths } from '@/api/paths';
+import { checkResponseForError } from '@/api/responseChecks';
+import type { AuthUser } from '@/session/signin/slice';
+
 import { STRIPE_PAYMENT_PROCESSOR_ID } from '../model/links';
 
 const STRIPE_EXCHANGE_ALREADY_CONNECTED = 475;

@@ -1,11 +1,9 @@
-import { baseApi, kongApi, mailerApi, rvnApi } from '../../../api/clients';
-import { listingsPaths, vrboPaths } from '../../../api/paths';
-import {
-  checkResponseForError,
-  checkUploadFileResponseForError,
-} from '../../../api/responseChecks';
-import { uploadFile } from '../../../api/upload';
-import { AppConfig } from '../../../config';
+import { baseApi, kongApi, mailerApi, rvnApi } from '@/api/clients';
+import { listingsPaths, vrboPaths } from '@/api/paths';
+import { checkResponseForError, checkUploadFileResponseForError } from '@/api/responseChecks';
+import { uploadFile } from '@/api/upload';
+import { AppConfig } from '@/config';
+
 import { ChannelId } from '../model/enums';
 import type { Integration } from '../model/integration';
 import type { SetupWizard } from '../model/setupWizard';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/envelope';
+import { isRecord } from '@/api/envelope';
 
 type Part = [name: string, value: string];
 

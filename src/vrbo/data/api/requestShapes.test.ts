@@ -1,7 +1,6 @@
-import { authSuccess, resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
-import { SANDBOX_SESSION } from '../testing/vrboTestStore';
+import { useSandbox } from '@/test-support/sandbox';
+import { SANDBOX_SESSION } from '@/test-support/vrboStore';
+import { provideRunningSession } from '@/utils/runningSession';
 
 import { PaymentAccountsApi } from './PaymentAccountsApi';
 import { ListingsAPI, VrboAPI } from './VrboAPI';
@@ -225,8 +224,9 @@ describe('Vrbo, listings and payment-account requests', () => {
   const sandbox = useSandbox();
   const last = () => sandbox.state.received[sandbox.state.received.length - 1];
 
-  beforeEach(() => appStore.dispatch(authSuccess(SANDBOX_SESSION)));
-  afterAll(() => appStore.dispatch(resetAuth()));
+  beforeEach(() =>
+    provideRunningSession(() => ({ userId: SANDBOX_SESSION.ui, sessionToken: SANDBOX_SESSION.st })),
+  );
 
   it.each(cases)('%s', async (_, send, shape) => {
     await send();

@@ -1,7 +1,8 @@
 import { decode } from 'base-64';
 
-import { AnalyticsService } from '../../../analytics/AnalyticsService';
-import { AppConfig } from '../../../config';
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { AppConfig } from '@/config';
+
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { getStripeRedirectUrl } from '../model/links';
 import { CANCELLATION_POLICY_HIGHLIGHT_INDEXES, CANCELLATION_POLICY_LABELS } from '../model/tables';

@@ -1,6 +1,7 @@
-import { AnalyticsService } from '../../../analytics/AnalyticsService';
-import { AnalyticsEventNames } from '../../../analytics/eventNames';
-import type { AnalyticsEventName } from '../../../analytics/eventNames';
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { AnalyticsEventNames } from '@/analytics/eventNames';
+import type { AnalyticsEventName } from '@/analytics/eventNames';
+
 import type { IntegrationForm } from '../model/integration';
 
 import { getDifferenceForFields, valueAtPath } from './differences';

@@ -1,6 +1,7 @@
 import { encode } from 'base-64';
 
-import { AppConfig } from '../../../config';
+import { AppConfig } from '@/config';
+
 import { getStripeRedirectUrl, vrboOnboardingSsoLink } from '../model/links';
 
 // Characters beyond one byte are sent as their UTF-8 bytes, so no id makes the link fail.

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../config';
+import { AppConfig } from '@/config';
 
 // Hosts are build settings; what follows each host is fixed.
 

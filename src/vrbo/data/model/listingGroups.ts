@@ -1,4 +1,4 @@
-import type { NormalizedData } from '../../../store/loadable';
+import type { NormalizedData } from '@/store/loadable';
 
 import type { Integration } from './integration';
 import type { Listing, ListingValidation } from './listing';

@@ -1,6 +1,6 @@
-import { NotificationColors } from '../../../store/notifications/appearance';
-import { palette } from '../../../theme/palette';
-import type { ThemeColors } from '../../../theme/themeColors';
+import { NotificationColors } from '@/store/notifications/appearance';
+import { palette } from '@/theme/palette';
+import type { ThemeColors } from '@/theme/themeColors';
 
 import { EPaymentStatusType, EStatusType } from './enums';
 

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetAuth } from '../../../session/slice';
+import { resetAuth } from '@/session/signin/slice';
 import {
   createLoadableListDataState,
   createNormalizedData,
   normalizeData,
   type LoadableListDataState,
   type NormalizedData,
-} from '../../../store/loadable';
+} from '@/store/loadable';
+
 import type { Listing, ListingValidation } from '../model/listing';
 
 export interface ListingsState extends LoadableListDataState<Listing> {

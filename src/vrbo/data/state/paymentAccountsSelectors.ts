@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { deNormalizeData } from '../../../store/loadable';
+import { deNormalizeData } from '@/store/loadable';
 
 import type { VrboRootState } from './stateShape';
 

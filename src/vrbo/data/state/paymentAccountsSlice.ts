@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetAuth } from '../../../session/slice';
+import { resetAuth } from '@/session/signin/slice';
 import {
   createLoadableListDataState,
   normalizeData,
   type LoadableListDataState,
-} from '../../../store/loadable';
+} from '@/store/loadable';
+
 import type { PaymentAccount } from '../model/paymentAccount';
 
 export interface PaymentAccountsState extends LoadableListDataState<PaymentAccount> {

@@ -1,4 +1,5 @@
-import { authSuccess, resetAuth } from '../../../session/slice';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+
 import { createIntegrationListingGroup, IntegrationListingType } from '../model/listingGroups';
 
 import {

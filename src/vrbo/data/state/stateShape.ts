@@ -1,4 +1,4 @@
-import type { AuthDataState } from '../../../session/slice';
+import type { AuthDataState } from '@/session/signin/slice';
 
 import type { ListingsState } from './listingsSlice';
 import type { PaymentAccountsState } from './paymentAccountsSlice';

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetAuth } from '../../../session/slice';
+import { resetAuth } from '@/session/signin/slice';
 import {
   createLoadableDataState,
   createLoadableListDataState,
   normalizeData,
   type LoadableDataState,
   type LoadableListDataState,
-} from '../../../store/loadable';
+} from '@/store/loadable';
+
 import {
   initialIntegrationFormState,
   type Integration,

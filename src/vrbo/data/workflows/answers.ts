@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '../../../api/envelope';
+import { isRecord } from '@/api/envelope';
+
 import type { Integration } from '../model/integration';
 import type { SetupWizard } from '../model/setupWizard';
 

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ErrorTrackingService } from '../../../services/ErrorTrackingService';
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, waitUntil } from '@/test-support/vrboStore';
+
 import { getPaymentAccounts, setDefaultPaymentAccount } from '../state/paymentAccountsSlice';
 import {
   disconnectIntegration,
@@ -18,7 +18,6 @@ import {
   updateSetupWizard,
   type VrboState,
 } from '../state/vrboSlice';
-import { createVrboTestStore, waitUntil } from '../testing/vrboTestStore';
 
 type Flags = Pick<VrboState, 'isLoading'> & { integrations: boolean; draft: boolean };
 
@@ -70,7 +69,6 @@ describe('the failure wrappers of the Vrbo and payment-account watchers', () => 
     app.task.cancel();
     jest.mocked(console.warn).mockRestore();
   });
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   const flags = (): Flags => {
     const { vrbo, paymentAccounts } = app.store.getState();

@@ -1,15 +1,14 @@
-import { AuthStackScreenNames } from '../../../constants/screenNames';
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
-import { disconnectIntegration, getIntegrations, syncListingData } from '../state/vrboSlice';
+import { AuthStackScreenNames } from '@/constants/screenNames';
+import { useSandbox } from '@/test-support/sandbox';
 import {
   seed,
   createVrboTestStore,
   receivedBy,
   vrboData,
   waitUntil,
-} from '../testing/vrboTestStore';
+} from '@/test-support/vrboStore';
+
+import { disconnectIntegration, getIntegrations, syncListingData } from '../state/vrboSlice';
 
 const GW = '/api/v1/rvn';
 
@@ -23,7 +22,6 @@ describe('integration workflows', () => {
     app.signIn();
   });
   afterEach(() => app.task.cancel());
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   async function fetchAll() {
     app.store.dispatch(getIntegrations());

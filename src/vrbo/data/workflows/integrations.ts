@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { AuthStackScreenNames } from '../../../constants/screenNames';
-import { selectUser } from '../../../session/selectors';
-import type { AuthUser } from '../../../session/slice';
+import { AuthStackScreenNames } from '@/constants/screenNames';
+import { selectUser } from '@/session/signin/selectors';
+import type { AuthUser } from '@/session/signin/slice';
+
 import { VrboAPI, type IntegrationsPage } from '../api/VrboAPI';
 import type { Integration } from '../model/integration';
 import type { Listing } from '../model/listing';

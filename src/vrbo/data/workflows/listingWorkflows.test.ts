@@ -1,6 +1,6 @@
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-support/vrboStore';
+
 import type { Integration } from '../model/integration';
 import { IntegrationListingType } from '../model/listingGroups';
 import { selectIntegrationListingGroupType } from '../state/vrboSelectors';
@@ -14,7 +14,6 @@ import {
   setFirstTimeUser,
   updateListingBookingPolicy,
 } from '../state/vrboSlice';
-import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '../testing/vrboTestStore';
 
 const GW = '/api/v1/rvn';
 
@@ -34,7 +33,6 @@ describe('listing workflows', () => {
   });
   afterEach(() => app.task.cancel());
   afterAll(() => {
-    appStore.dispatch(resetAuth());
     warn.mockRestore();
   });
 

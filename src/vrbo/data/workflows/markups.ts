@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
-import { isRecord } from '../../../api/envelope';
+import { isRecord } from '@/api/envelope';
+
 import { ListingsAPI, VrboAPI } from '../api/VrboAPI';
 import { ChannelId } from '../model/enums';
 import type { Integration } from '../model/integration';

@@ -1,8 +1,8 @@
-import { ErrorTrackingService } from '../../../services/ErrorTrackingService';
-import { SnackbarService } from '../../../services/SnackbarService';
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-support/vrboStore';
+
 import { getStripeRedirectUrl } from '../model/links';
 import {
   selectDefaultPaymentProviderId,
@@ -14,7 +14,6 @@ import {
   getPaymentAccounts,
   setDefaultPaymentAccount,
 } from '../state/paymentAccountsSlice';
-import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '../testing/vrboTestStore';
 
 const GW = '/api/v1/rvn';
 
@@ -32,7 +31,6 @@ describe('payment accounts', () => {
     toast.mockClear();
   });
   afterEach(() => app.task.cancel());
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   async function fetchAccounts() {
     app.store.dispatch(getPaymentAccounts());

@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { selectUser } from '../../../session/selectors';
-import type { AuthUser } from '../../../session/slice';
-import { withErrorHandler } from '../../../store/withErrorHandler';
+import { selectUser } from '@/session/signin/selectors';
+import type { AuthUser } from '@/session/signin/slice';
+import { withErrorHandler } from '@/store/withErrorHandler';
+
 import { PaymentAccountsApi } from '../api/PaymentAccountsApi';
 import { getQueryParams } from '../helpers/queryParams';
 import { showToast } from '../helpers/toast';

@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { NotificationDict } from '../../../store/notifications/NotificationDict';
-import { addNotification } from '../../../store/notifications/slice';
+import { NotificationDict } from '@/store/notifications/NotificationDict';
+import { addNotification } from '@/store/notifications/slice';
+
 import { VrboAPI } from '../api/VrboAPI';
 import type { Integration } from '../model/integration';
 import type { Listing } from '../model/listing';

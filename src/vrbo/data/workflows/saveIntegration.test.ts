@@ -1,13 +1,12 @@
-import { ErrorTrackingService } from '../../../services/ErrorTrackingService';
-import { SnackbarService } from '../../../services/SnackbarService';
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
+import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-support/vrboStore';
+
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { getPaymentAccounts } from '../state/paymentAccountsSlice';
 import { selectVrboForm } from '../state/vrboSelectors';
 import { saveIntegration, setIntegrationForm, type PickedDocument } from '../state/vrboSlice';
-import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '../testing/vrboTestStore';
 
 const GW = '/api/v1/rvn';
 const INTEGRATION = `${GW}/integration/integration`;
@@ -48,7 +47,6 @@ describe('saving an integration', () => {
     capture.mockClear();
   });
   afterEach(() => app.task.cancel());
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   async function save(given: IntegrationForm, agreementForUpload?: PickedDocument) {
     const onFinish = jest.fn();

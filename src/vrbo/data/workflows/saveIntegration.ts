@@ -6,9 +6,10 @@ import omit from 'lodash/omit';
 import pick from 'lodash/pick';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '../../../api/envelope';
-import { NotificationDict } from '../../../store/notifications/NotificationDict';
-import { addNotification } from '../../../store/notifications/slice';
+import { isRecord } from '@/api/envelope';
+import { NotificationDict } from '@/store/notifications/NotificationDict';
+import { addNotification } from '@/store/notifications/slice';
+
 import { PaymentAccountsApi } from '../api/PaymentAccountsApi';
 import { VrboAPI } from '../api/VrboAPI';
 import { ERentalAgreementType } from '../model/enums';

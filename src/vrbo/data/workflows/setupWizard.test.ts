@@ -1,7 +1,7 @@
-import { AuthStackScreenNames } from '../../../constants/screenNames';
-import { resetAuth } from '../../../session/slice';
-import { store as appStore } from '../../../store/store';
-import { useSandbox } from '../../../test-utils/sandbox';
+import { AuthStackScreenNames } from '@/constants/screenNames';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, vrboData, waitUntil } from '@/test-support/vrboStore';
+
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { selectIsVrboSetupWizardExists } from '../state/vrboSelectors';
 import {
@@ -12,7 +12,6 @@ import {
   setSetupWizard,
   updateSetupWizard,
 } from '../state/vrboSlice';
-import { createVrboTestStore, vrboData, waitUntil } from '../testing/vrboTestStore';
 
 const DRAFT_PATH = '/v1/channel-setup-services/setup-wizard/save/vrbo';
 
@@ -40,7 +39,6 @@ describe('the setup-wizard draft', () => {
     app.signIn();
   });
   afterEach(() => app.task.cancel());
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   async function saveForLater(form: IntegrationForm, stepIndex: number) {
     const onFinish = jest.fn();

@@ -3,7 +3,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { AuthStackScreenNames } from '../../../constants/screenNames';
+import { AuthStackScreenNames } from '@/constants/screenNames';
+
 import { VrboAPI } from '../api/VrboAPI';
 import type { Integration } from '../model/integration';
 import {

@@ -1,7 +1,8 @@
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ErrorTrackingContext } from '../../../constants/errorTracking';
-import { withErrorHandler } from '../../../store/withErrorHandler';
+import { ErrorTrackingContext } from '@/constants/errorTracking';
+import { withErrorHandler } from '@/store/withErrorHandler';
+
 import {
   disconnectIntegration,
   disconnectListing,

@@ -2,23 +2,25 @@ import { combineReducers, configureStore, Tuple, type UnknownAction } from '@red
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { authReducer, authSuccess } from '../../../session/slice';
-import { notificationsReducer } from '../../../store/notifications/slice';
-import { store as appStore } from '../../../store/store';
-import type { SandboxHandle } from '../../../test-utils/sandbox';
-import { listingsReducer } from '../state/listingsSlice';
-import { paymentAccountsReducer } from '../state/paymentAccountsSlice';
-import { vrboReducer } from '../state/vrboSlice';
-import { NAVIGATE_CONTEXT } from '../workflows/navigation';
-import { paymentAccountsWorkflows } from '../workflows/paymentAccounts';
-import { vrboWorkflows } from '../workflows/vrboWorkflows';
+import { selectSessionValues } from '@/session/signin/selectors';
+import { authReducer, authSuccess } from '@/session/signin/slice';
+import { notificationsReducer } from '@/store/notifications/slice';
+import { provideRunningSession } from '@/utils/runningSession';
+import { listingsReducer } from '@/vrbo/data/state/listingsSlice';
+import { paymentAccountsReducer } from '@/vrbo/data/state/paymentAccountsSlice';
+import { vrboReducer } from '@/vrbo/data/state/vrboSlice';
+import { NAVIGATE_CONTEXT } from '@/vrbo/data/workflows/navigation';
+import { paymentAccountsWorkflows } from '@/vrbo/data/workflows/paymentAccounts';
+import { vrboWorkflows } from '@/vrbo/data/workflows/vrboWorkflows';
+
+import type { SandboxHandle } from './sandbox';
 
 /** The session the sandbox accepts from every reset on. */
 export const SANDBOX_SESSION = { ui: 'u-1001', st: 'sandbox-session-token' };
 
 /**
- * The feature's three slices and both watcher lists on a store of their own, with the
- * app's sign-in and notifications slices; the API clients sign with the app store's session.
+ * The feature's three slices and both watcher lists on a store of their own, with the app's
+ * sign-in and notifications slices; the API clients sign requests with this store's session.
  */
 export function createVrboTestStore() {
   const navigate = jest.fn();
@@ -39,6 +41,7 @@ export function createVrboTestStore() {
     middleware: () => new Tuple(recorder, sagas),
     devTools: false,
   });
+  provideRunningSession(() => selectSessionValues(store.getState()));
   const task = sagas.run(function* root() {
     yield all([...paymentAccountsWorkflows, ...vrboWorkflows]);
   });
@@ -48,7 +51,6 @@ export function createVrboTestStore() {
     dispatched,
     task,
     signIn() {
-      appStore.dispatch(authSuccess(SANDBOX_SESSION));
       store.dispatch(authSuccess(SANDBOX_SESSION));
     },
     types: () => dispatched.map((action) => action.type),
@@ -87,6 +89,6 @@ export const vrboData = (sandbox: SandboxHandle) =>
 export function seed(sandbox: SandboxHandle, kind: 'none' | 'three' | 'bench', accounts?: number) {
   // The seeder lives with the sandbox's routes, in plain JavaScript.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { seedVrbo } = require('../../../../sandbox/routes/vrboSeeds');
+  const { seedVrbo } = require('../../sandbox/routes/vrboSeeds');
   seedVrbo(sandbox.state.data.vrbo, kind, accounts);
 }
