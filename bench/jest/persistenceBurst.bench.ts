@@ -2,22 +2,17 @@
 // writes of the "root" record that reach the key-value store and the bytes of each.
 import type { Action, Reducer } from '@reduxjs/toolkit';
 
-import {
-  attachDeviceStorage,
-  createDeviceStorage,
-  ROOT_STORAGE_KEY,
-  waitForRestore,
-} from '../../src/test-support/deviceStorage';
 import type { Listing } from '../../src/vrbo/data/model/listing';
-import type { ListingsState } from '../../src/vrbo/data/state/listingsSlice';
+import { initialListingsState, type ListingsState } from '../../src/vrbo/data/state/listingsSlice';
 
 import { writeBenchOutput } from './benchOutput';
+import { startRootRecordRun } from './rootRecordRun';
 
 const BURST = 50;
 const LISTINGS_IN_STORE = 20;
 
-// The listings feature has no change action of its own yet, so the burst replaces the slice
-// through one that only the benchmark knows; the persistence in between is the app's own.
+// Each change replaces the whole slice (its counts too), through an action only the benchmark
+// knows; the persistence in between is the app's own.
 const BENCH_CHANGE = 'listings/benchReplaceListings';
 
 interface BenchChange extends Action<typeof BENCH_CHANGE> {
@@ -58,52 +53,19 @@ function listingsAfterChange(change: number, initial: ListingsState): ListingsSt
 }
 
 test('a burst of 50 listings changes and the "root" writes it causes', async () => {
-  const device = createDeviceStorage();
-  let run!: {
-    store: { dispatch: (action: Action) => unknown };
-    persistor: import('redux-persist').Persistor;
-    setItem: jest.Mock;
-    initial: ListingsState;
-  };
-  jest.isolateModules(() => {
-    attachDeviceStorage(device);
-    const { configureStore, Tuple } = require('@reduxjs/toolkit');
-    const { persistReducer, persistStore } = require('redux-persist');
-    const asyncStorage = require('@react-native-async-storage/async-storage');
-    const { createRootPersistConfig } = require('../../src/store/persistence/rootPersistConfig');
-    const { rootReducer } = require('../../src/app/rootReducer');
-    const listings = require('../../src/vrbo/data/state/listingsSlice');
-    // The app's own slices under the app's own "root" persistence.
-    const reducer = withBenchChange(rootReducer);
-    const store = configureStore({
-      reducer: persistReducer(createRootPersistConfig(), reducer),
-      middleware: () => new Tuple(),
-    });
-    run = {
-      store,
-      persistor: persistStore(store),
-      setItem: (asyncStorage.default ?? asyncStorage).setItem,
-      initial: listings.initialListingsState,
-    };
-  });
-  await waitForRestore(run.persistor);
-  await run.persistor.flush();
-  run.setItem.mockClear();
-
+  const run = await startRootRecordRun(withBenchChange);
   const started = Date.now();
   for (let change = 0; change < BURST; change += 1) {
     run.store.dispatch({
       type: BENCH_CHANGE,
-      payload: listingsAfterChange(change, run.initial),
+      payload: listingsAfterChange(change, initialListingsState),
     } as BenchChange);
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
   const burstMs = Date.now() - started;
   await run.persistor.flush();
 
-  const writes = run.setItem.mock.calls
-    .filter(([key]) => key === ROOT_STORAGE_KEY)
-    .map(([, value]) => Buffer.byteLength(String(value)));
+  const writes = run.rootWrites();
   writeBenchOutput('persistence', {
     changes: BURST,
     burstMs,

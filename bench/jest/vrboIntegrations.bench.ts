@@ -1,18 +1,12 @@
 // The Vrbo home screen's fetch against 100 and 1,000 accounts on the local stand-in service
 // (requests, wall time, their ratio), and the "root" record while 1,000 listings are stored.
-import type { Action } from '@reduxjs/toolkit';
-
-import {
-  attachDeviceStorage,
-  createDeviceStorage,
-  ROOT_STORAGE_KEY,
-  waitForRestore,
-} from '@/test-support/deviceStorage';
 import { useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, seed, waitUntil } from '@/test-support/vrboStore';
+import { setListings } from '@/vrbo/data/state/listingsSlice';
 import { getIntegrations } from '@/vrbo/data/state/vrboSlice';
 
 import { writeBenchOutput } from './benchOutput';
+import { startRootRecordRun } from './rootRecordRun';
 
 const RUNS = 7;
 /** A round trip of the real service; on loopback alone only the app's own work would show. */
@@ -58,39 +52,7 @@ describe('Vrbo data', () => {
   });
 
   test('the "root" record while 1,000 listings are stored', async () => {
-    const device = createDeviceStorage();
-    let run!: {
-      store: { dispatch: (action: Action) => unknown };
-      persistor: import('redux-persist').Persistor;
-      setItem: jest.Mock;
-      setListings: (listings: unknown[]) => Action;
-    };
-    jest.isolateModules(() => {
-      attachDeviceStorage(device);
-      const { combineReducers, configureStore, Tuple } = require('@reduxjs/toolkit');
-      const { persistReducer, persistStore } = require('redux-persist');
-      const asyncStorage = require('@react-native-async-storage/async-storage');
-      const { createRootPersistConfig } = require('../../src/store/persistence/rootPersistConfig');
-      const listings = require('../../src/vrbo/data/state/listingsSlice');
-      const accounts = require('../../src/vrbo/data/state/paymentAccountsSlice');
-      const reducer = combineReducers({
-        listings: listings.listingsReducer,
-        paymentAccounts: accounts.paymentAccountsReducer,
-      });
-      const store = configureStore({
-        reducer: persistReducer(createRootPersistConfig(), reducer),
-        middleware: () => new Tuple(),
-      });
-      run = {
-        store,
-        persistor: persistStore(store),
-        setItem: (asyncStorage.default ?? asyncStorage).setItem,
-        setListings: listings.setListings,
-      };
-    });
-    await waitForRestore(run.persistor);
-    await run.persistor.flush();
-    run.setItem.mockClear();
+    const run = await startRootRecordRun();
     const listings = Array.from({ length: 1000 }, (_, i) => ({
       _id: `lst-${i}`,
       originId: 7000 + i,
@@ -98,11 +60,9 @@ describe('Vrbo data', () => {
       title: `Harbour home ${i}`,
       picture: { thumbnail: `https://images.roomvane.test/listings/${i}.jpg` },
     }));
-    run.store.dispatch(run.setListings(listings));
+    run.store.dispatch(setListings(listings));
     await run.persistor.flush();
-    const writes = run.setItem.mock.calls
-      .filter(([key]) => key === ROOT_STORAGE_KEY)
-      .map(([, value]) => Buffer.byteLength(String(value)));
+    const writes = run.rootWrites();
     figures.root = {
       listings: listings.length,
       writes: writes.length,
