@@ -71,7 +71,8 @@ const CASES: StartUpCase[] = [
     prepare: () => updates().checkForUpdateAsync.mockRejectedValue(offline()),
     waitsForTimer: true,
     landing: 'signed out',
-    keeps: ['root'],
+    // The stuck start signs out: the end of a session empties the host's Vrbo data.
+    keeps: [],
   },
   {
     road: 'update service',
@@ -80,7 +81,8 @@ const CASES: StartUpCase[] = [
       updates().checkForUpdateAsync.mockRejectedValue(new Error('Update manifest answered 500')),
     waitsForTimer: true,
     landing: 'signed out',
-    keeps: ['root'],
+    // The stuck start signs out: the end of a session empties the host's Vrbo data.
+    keeps: [],
   },
   {
     road: 'update service',
@@ -91,7 +93,8 @@ const CASES: StartUpCase[] = [
     },
     waitsForTimer: true,
     landing: 'signed out',
-    keeps: ['root'],
+    // The stuck start signs out: the end of a session empties the host's Vrbo data.
+    keeps: [],
   },
   {
     road: 'secure store',
