@@ -1,4 +1,3 @@
- 
 // The app's own slices under the app's own "root" persistence, on a fresh device, restored and
 // flushed, with the key-value store's writes recorded from then on.
 import type { Action, Reducer } from '@reduxjs/toolkit';

@@ -310,14 +310,30 @@ describe('persistence of the store', () => {
     }
 
     test('an unchanged record is not written again; the first real change is', async () => {
-      const stored = await recordAsWritten((fields) => (fields.paymentAccounts.isLoading = true));
+      const stored = await recordAsWritten(
+        (fields) => (fields.paymentAccounts.isHasRvnData = true),
+      );
       const device = createDeviceStorage({ [ROOT_STORAGE_KEY]: stored });
       const run = await restart(device);
       await run.persistor.flush();
       expect(rootWrites(run)).toEqual([]);
       expect(device.plain[ROOT_STORAGE_KEY]).toBe(stored);
 
-      run.store.dispatch({ type: 'paymentAccounts/stopLoadingPaymentAccounts' });
+      run.store.dispatch({
+        type: 'paymentAccounts/setPaymentAccounts',
+        payload: { brinmoPaymentAccounts: [{ _id: 'pa-1' }], isHasRvnPaymentAccounts: true },
+      });
+      await run.persistor.flush();
+      expect(rootWrites(run)).toHaveLength(1);
+      expect(readPersistedRecord(device.plain[ROOT_STORAGE_KEY])).toMatchObject({
+        paymentAccounts: { data: { allIds: ['pa-1'] } },
+      });
+    });
+
+    test('a record stored with a loading flag on is written again with it off', async () => {
+      const stored = await recordAsWritten((fields) => (fields.paymentAccounts.isLoading = true));
+      const device = createDeviceStorage({ [ROOT_STORAGE_KEY]: stored });
+      const run = await restart(device);
       await run.persistor.flush();
       expect(rootWrites(run)).toHaveLength(1);
       expect(readPersistedRecord(device.plain[ROOT_STORAGE_KEY])).toMatchObject({
