@@ -137,8 +137,17 @@ describe('sign-in in the browser', () => {
     const sessionToken = issuedTokens().at(-1);
     await sessionStored(page, sessionToken);
 
+    const receivedBefore = app.sandbox.state.received.length;
     await page.reload();
     await expectTabs(page);
+    // The start opens the connection to the frame host early, but asks for the frame (with the
+    // session in its address) only after the automatic sign-in's answer.
+    const frameOrigin = new URL(await page.locator('iframe').first().getAttribute('src')).origin;
+    assert.equal(await page.locator(`link[rel="preconnect"][href="${frameOrigin}"]`).count(), 1);
+    const sinceReload = app.sandbox.state.received.slice(receivedBefore);
+    const autoLoginAt = sinceReload.findIndex((r) => r.path === '/autologin');
+    assert.ok(autoLoginAt >= 0);
+    assert.ok(sinceReload.findIndex((r) => r.side === 'frame') > autoLoginAt);
     const [autoLogin] = apiRequests('/autologin');
     assert.deepEqual(Object.keys(autoLogin.body), ['sessionToken', 'uuid']);
     assert.equal(autoLogin.body.sessionToken, sessionToken);

@@ -10,6 +10,7 @@ export const sessionReducers = { auth: persistReducer(authPersistConfig, authRed
 export { authWorkflows, SIGN_IN_CONTEXT, type SignInContext } from './signin/sagas';
 export type { SessionRootState } from './signin/slice';
 export { WebViewBridge } from './workspace/bridge';
+export { FrameHostWarmUp } from './workspace/webview/FrameHostWarmUp';
 export { AnonNavigation, AuthNavigation } from './navigation';
 export type { StackScreen } from './navigation/stackScreens';
 export { LinkingService } from './routing/LinkingService';

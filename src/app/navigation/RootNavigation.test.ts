@@ -155,6 +155,12 @@ describe('start-up gate', () => {
       },
     ]);
     expect(app.screen.getByTestId(SPINNER)).toBeTruthy();
+    // While it runs only the warm-up web view exists, on a blank page without the session.
+    const pages = () =>
+      (require('react-native-webview').__instances as { source: { uri: string } }[]).map(
+        ({ source }) => source.uri,
+      );
+    expect(pages()).toEqual(['about:blank']);
     await untilSettled(app, () => !app.store.getState().auth.isLoading, 50);
     const autoLogin = sandbox.state.received.find(({ path }) => path.endsWith('/autologin'));
     expect(autoLogin?.body).toMatchObject({ sessionToken: STORED_TOKEN, uuid: 'device-9' });
@@ -164,6 +170,9 @@ describe('start-up gate', () => {
     });
     expect(app.screen.queryByTestId(SPINNER)).toBeNull();
     expect(app.screen.queryByTestId(LOGIN_SCREEN)).toBeNull();
+    // The session-carrying frame URL only after the answer; the warm-up stays.
+    await untilSettled(app, () => pages().length > 1);
+    expect(pages()).toEqual(['about:blank', expect.stringContaining(`st=${STORED_TOKEN}`)]);
     app.view.unmount();
   });
 
