@@ -6,17 +6,18 @@ import { useSelector } from 'react-redux';
 import { selectNotificationMessages } from '../selectors';
 
 import { Toast } from './Toast';
+import { useShownToasts } from './useShownToasts';
 
 const TOP_OFFSET = 2;
 
 /** The stored notifications, oldest on top, in a layer above every screen. */
 function NotificationsOverlay() {
-  const messages = useSelector(selectNotificationMessages);
+  const toasts = useShownToasts(useSelector(selectNotificationMessages));
   const { top } = useSafeAreaInsets();
   return (
     <View testID="NOTIFICATIONS" style={[styles.layer, { top: top + TOP_OFFSET }]}>
-      {messages.map(({ id, type, message }) => (
-        <Toast key={id} id={id} type={type} message={message} />
+      {toasts.map(({ id, type, message, isLeaving }) => (
+        <Toast key={id} id={id} type={type} message={message} isLeaving={isLeaving} />
       ))}
     </View>
   );

@@ -1,11 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import Animated, {
-  LightSpeedInLeft,
-  LightSpeedOutRight,
-  LinearTransition,
-} from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
 import { FONT_STYLES, NOTIFICATIONS_DURATION } from '@/constants';
@@ -22,6 +17,7 @@ import type { NotificationType } from '../NotificationDict';
 import { removeNotification } from '../slice';
 
 import { useIconFontsReady } from './iconFont';
+import { ToastMotion } from './ToastMotion';
 import { toastStyles } from './toastStyles';
 
 export interface ToastProps {
@@ -30,11 +26,13 @@ export interface ToastProps {
   id: string;
   subtitle?: string;
   style?: StyleProp<ViewStyle>;
+  /** Browser build only: removed, and sliding out. */
+  isLeaving?: boolean;
 }
 
 export const toastTestId = (id: string) => `TOAST_${id}`;
 
-export function Toast({ type, message, id, subtitle, style }: ToastProps) {
+export function Toast({ type, message, id, subtitle, style, isLeaving }: ToastProps) {
   const dispatch = useAppDispatch();
   const [styles] = useStyle(toastStyles);
   const isIconFontReady = useIconFontsReady();
@@ -47,11 +45,7 @@ export function Toast({ type, message, id, subtitle, style }: ToastProps) {
   if (!message) return null;
 
   return (
-    <Animated.View
-      entering={LightSpeedInLeft.duration(600)}
-      exiting={LightSpeedOutRight.duration(500)}
-      layout={LinearTransition.springify()}
-    >
+    <ToastMotion isLeaving={isLeaving}>
       <Pressable
         testID={toastTestId(id)}
         accessibilityRole="alert"
@@ -79,6 +73,6 @@ export function Toast({ type, message, id, subtitle, style }: ToastProps) {
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
       </Pressable>
-    </Animated.View>
+    </ToastMotion>
   );
 }
