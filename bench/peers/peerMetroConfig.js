@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
-/** `likeApp`: the app's own transform settings too (inlined requires, its cache key). */
+/** `likeApp`: the app's own transform and resolver settings too (inlined requires, its cache key). */
 function peerMetroConfig(peerDir, { likeApp = false } = {}) {
   const config = getDefaultConfig(peerDir);
   const modules = path.join(PROJECT_ROOT, 'node_modules');
@@ -15,6 +15,7 @@ function peerMetroConfig(peerDir, { likeApp = false } = {}) {
   if (likeApp) {
     const app = require(path.join(PROJECT_ROOT, 'metro.config.js'));
     config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+    config.resolver.resolveRequest = app.resolver.resolveRequest;
     config.cacheVersion = app.cacheVersion;
   }
   return config;
