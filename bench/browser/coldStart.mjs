@@ -130,6 +130,8 @@ async function directRun(browser, frameUrl) {
 const range = (stats, digits = 0) =>
   `${stats.median.toFixed(digits)} (${stats.min.toFixed(digits)}-${stats.max.toFixed(digits)})`;
 
+const signed = (ms) => `${ms >= 0 ? '+' : '-'}${Math.abs(ms).toFixed(0)}`;
+
 const roadMedians = (runs) =>
   Object.fromEntries(
     Object.keys(runs[0].road).map((step) => [
@@ -210,8 +212,8 @@ function listingsRows(plain, listings, rounds) {
     {
       id: 'coldStart.listings.added',
       measure: `4 Start to frame load with ${STORED_LISTINGS} stored listings, added to none (paired, ${rounds} rounds)`,
-      figure: `+${range(added)} ms; "root" rewritten after the start: ${writes(listings).median} time(s) (none stored: ${writes(plain).median}, the first write of the record)`,
-      value: `+${added.median.toFixed(0)} ms`,
+      figure: `${signed(added.median)} ms (${signed(added.min)} to ${signed(added.max)}); "root" rewritten after the start: ${writes(listings).median} time(s) (none stored: ${writes(plain).median}, the first write of the record)`,
+      value: `${signed(added.median)} ms`,
       target: `<= +${STORED_LISTINGS_ADDED_TARGET_MS} ms`,
       met: added.median <= STORED_LISTINGS_ADDED_TARGET_MS,
     },
