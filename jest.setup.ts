@@ -512,6 +512,12 @@ jest.mock('expo-clipboard', () => {
   });
 });
 
+// Secure random bytes come from Node's own source.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (mockCount: number) =>
+    new Uint8Array(require('node:crypto').randomBytes(mockCount)),
+}));
+
 // The document picker: the host cancels unless a test queues a pick with mockResolvedValueOnce.
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),

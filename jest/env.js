@@ -11,5 +11,6 @@ process.env.EXPO_PUBLIC_WEB_APP_HOST = origin;
 process.env.EXPO_PUBLIC_GATEWAY_HOST = origin;
 process.env.EXPO_PUBLIC_MAILER_HOST = origin;
 process.env.EXPO_PUBLIC_TRACKING_HOST = origin;
+process.env.EXPO_PUBLIC_STRIPE_CONNECT_HOST = origin;
 process.env.EXPO_PUBLIC_FRAME_HOST = `http://127.0.0.1:${port + 1}`;
 process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT || 'TEST';

@@ -1,17 +1,50 @@
-import { createContext, type PropsWithChildren } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type PropsWithChildren, useCallback, useState } from 'react';
 
-/** Opens the Stripe consent dialog for any signed-in screen below the provider. */
-export const ConnectStripeContext = createContext<() => void>(() => undefined);
+import { AuthStackScreenNames } from '@/constants/screenNames';
+import type { AuthStackParamList } from '@/session/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
 
-// The consent and confirmation dialogs come with the Stripe connection feature; until then
-// asking for a connection opens nothing.
-const openConsentDialog = () => undefined;
+import { connectPaymentAccount } from '../data/state/paymentAccountsSlice';
 
-/** Renders its children unchanged and offers them the function that opens the consent dialog. */
+import { ConnectStripeContext } from './ConnectStripeContext';
+import { ConsentDialog } from './ConsentDialog';
+import { SuccessDialog } from './SuccessDialog';
+
+/**
+ * Gives every signed-in screen the opener of the Stripe connection, and draws its consent and
+ * success dialogs above them all.
+ */
 export function ConnectStripeProvider({ children }: PropsWithChildren) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [isConsentOpen, setIsConsentOpen] = useState(false);
+  const [isChecked, setIsChecked] = useState(false);
+  const [isSuccessOpen, setIsSuccessOpen] = useState(false);
+
+  const openConsentDialog = useCallback(() => setIsConsentOpen(true), []);
+
+  const onFinish = (redirectUrl: string) =>
+    dispatch(connectPaymentAccount({ redirectUrl, onSuccess: () => setIsSuccessOpen(true) }));
+
+  const onConnect = () => {
+    navigation.navigate(AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT, { onFinish });
+    setIsConsentOpen(false);
+    setIsChecked(false);
+  };
+
   return (
     <ConnectStripeContext.Provider value={openConsentDialog}>
       {children}
+      <ConsentDialog
+        isOpen={isConsentOpen}
+        isChecked={isChecked}
+        onToggleChecked={() => setIsChecked((checked) => !checked)}
+        onConnect={onConnect}
+        onClose={() => setIsConsentOpen(false)}
+      />
+      <SuccessDialog isOpen={isSuccessOpen} onClose={() => setIsSuccessOpen(false)} />
     </ConnectStripeContext.Provider>
   );
 }

@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+
+import { LinkText } from '../components/fields/LinkText';
+import { Modal } from '../components/frame/Modal';
+import { vrboPaymentProcessingTerms } from '../data/model/links';
+
+import { ChainLinkSvg } from './svgs/ChainLinkSvg';
+import { HouseSvg } from './svgs/HouseSvg';
+
+const STRIPE_LOGO = require('../../assets/imgs/vrbo/stripe-logo.png');
+
+interface ConsentDialogProps {
+  isOpen: boolean;
+  isChecked: boolean;
+  onToggleChecked: () => void;
+  onConnect: () => void;
+  onClose: () => void;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-start' },
+  pictures: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  logo: { width: '40%', aspectRatio: 2.4 },
+  gap: { marginTop: 20 },
+  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  consentText: { flex: 1 },
+  connect: { alignSelf: 'center' },
+});
+
+/** The host accepts the payment-processing terms before leaving for Stripe. */
+export function ConsentDialog({
+  isOpen,
+  isChecked,
+  onToggleChecked,
+  onConnect,
+  onClose,
+}: ConsentDialogProps) {
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} style={styles.box}>
+      <View style={styles.pictures}>
+        <Image
+          source={STRIPE_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Stripe"
+        />
+        <ChainLinkSvg />
+        <HouseSvg />
+      </View>
+      <Text style={styles.gap}>
+        Now we will forward you to Stripe to connect your account to Brinmo.
+      </Text>
+      <Pressable
+        style={[styles.consentRow, styles.gap]}
+        onPress={onToggleChecked}
+        accessible={false}
+      >
+        <Checkbox.Android status={isChecked ? 'checked' : 'unchecked'} onPress={onToggleChecked} />
+        <Text style={styles.consentText}>
+          I have read and confirm the{' '}
+          <LinkText link={vrboPaymentProcessingTerms}>Payment Processing Terms</LinkText> of
+          Roomvane.
+        </Text>
+      </Pressable>
+      <Button
+        mode="contained"
+        uppercase={false}
+        style={[styles.connect, styles.gap]}
+        disabled={!isChecked}
+        onPress={onConnect}
+      >
+        Connect Stripe account
+      </Button>
+    </Modal>
+  );
+}
