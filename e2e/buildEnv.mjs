@@ -11,6 +11,9 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_MAILER_HOST: origin,
   EXPO_PUBLIC_TRACKING_HOST: origin,
   EXPO_PUBLIC_FRAME_HOST: `http://127.0.0.1:${E2E_FRAME_PORT}`,
+  // The sandbox stands in for Stripe Connect on the app's own origin.
+  EXPO_PUBLIC_STRIPE_CONNECT_HOST: origin,
+  EXPO_PUBLIC_STRIPE_CLIENT_ID: 'ca_e2eSandbox0000000000000000000000',
   EXPO_PUBLIC_ENVIRONMENT: 'TEST',
   EXPO_PUBLIC_DEV_ERROR_SINK: `${origin}/__sandbox/error-reports`,
 };

@@ -9,4 +9,5 @@ module.exports = [
   require('./canary'),
   require('./vrbo'),
   require('./payments'),
+  require('./stripeConnect'),
 ];

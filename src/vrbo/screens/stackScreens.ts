@@ -1,11 +1,9 @@
 import { AuthStackScreenNames } from '@/constants';
 import type { StackScreen } from '@/session/navigation/stackScreens';
 
-import {
-  ConnectStripeAccountScreen,
-  PublishListingsScreen,
-  StripeAccountsScreen,
-} from '../stripe/screens';
+import { ConnectStripeAccountScreen } from '../stripe/ConnectStripeAccountScreen';
+import { PublishListingsScreen } from '../stripe/screens';
+import { StripeAccountsScreen } from '../stripe/StripeAccountsScreen';
 
 import { AccountSettingsScreen, ConnectVrboFormScreen, VrboIntegrationScreen, VrboScreen } from '.';
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { isAnswerToAttempt, startStripeConnectAttempt, STRIPE_RETURN_ERROR } fro
 import { StripeWebView } from './StripeWebView';
 import type { StripeLoadRequest } from './stripeWebViewTypes';
 
-type Props = NativeStackScreenProps<
+type ConnectRoute = RouteProp<
   AuthStackParamList,
   AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT
 >;
@@ -30,7 +30,9 @@ const themedStyles = styleSheetFactory((themeColors) => ({
  * Stripe Connect's authorisation page in a web view kept on Stripe; the return to the web
  * application is caught, not loaded, and handed to `onFinish` once, when it answers this visit.
  */
-export function ConnectStripeAccountScreen({ navigation, route }: Props) {
+export function ConnectStripeAccountScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<ConnectRoute>();
   const [styles] = useStyle(themedStyles);
   const [attempt] = useState(startStripeConnectAttempt);
   const hasReturned = useRef(false);
@@ -47,7 +49,9 @@ export function ConnectStripeAccountScreen({ navigation, route }: Props) {
   const onConnectPaymentAccountSuccess = (redirectUrl: string) => {
     if (hasReturned.current) return;
     hasReturned.current = true;
-    if (isAnswerToAttempt(redirectUrl, attempt)) route.params.onFinish(redirectUrl);
+    // Stripe answers in the query; a fragment would otherwise be read as part of the last value.
+    const [answer] = redirectUrl.split('#');
+    if (isAnswerToAttempt(answer, attempt)) route.params.onFinish(answer);
     else showToast(STRIPE_RETURN_ERROR);
     navigation.goBack();
   };

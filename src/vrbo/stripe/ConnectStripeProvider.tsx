@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type PropsWithChildren, useCallback, useState } from 'react';
+import { type PropsWithChildren, useCallback, useEffect, useState } from 'react';
 
 import { AuthStackScreenNames } from '@/constants/screenNames';
 import type { AuthStackParamList } from '@/session/navigation/types';
@@ -10,6 +10,7 @@ import { connectPaymentAccount } from '../data/state/paymentAccountsSlice';
 
 import { ConnectStripeContext } from './ConnectStripeContext';
 import { ConsentDialog } from './ConsentDialog';
+import { exposeStripeAccountsHook } from './stripeAccountsHook';
 import { SuccessDialog } from './SuccessDialog';
 
 /**
@@ -24,6 +25,12 @@ export function ConnectStripeProvider({ children }: PropsWithChildren) {
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
 
   const openConsentDialog = useCallback(() => setIsConsentOpen(true), []);
+
+  useEffect(() => {
+    exposeStripeAccountsHook(() =>
+      navigation.navigate(AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS),
+    );
+  }, [navigation]);
 
   const onFinish = (redirectUrl: string) =>
     dispatch(connectPaymentAccount({ redirectUrl, onSuccess: () => setIsSuccessOpen(true) }));

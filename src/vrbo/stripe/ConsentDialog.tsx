@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
@@ -28,7 +28,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  logo: { width: '40%', aspectRatio: 2.4 },
   gap: { marginTop: 20 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { flex: 1 },
@@ -43,15 +42,13 @@ export function ConsentDialog({
   onConnect,
   onClose,
 }: ConsentDialogProps) {
+  // 40 % of the dialog's inner width (the window less the dialog's margins and padding).
+  const logoWidth = (useWindowDimensions().width - 80) * 0.4;
+  const logo = { width: logoWidth, height: logoWidth / 2.4 };
   return (
     <Modal isOpen={isOpen} onClose={onClose} style={styles.box}>
       <View style={styles.pictures}>
-        <Image
-          source={STRIPE_LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Stripe"
-        />
+        <Image source={STRIPE_LOGO} style={logo} resizeMode="contain" accessibilityLabel="Stripe" />
         <ChainLinkSvg />
         <HouseSvg />
       </View>

@@ -5,14 +5,12 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
-import { resetAuth } from '@/session/slice';
-import { store as appStore } from '@/store/store';
 import { KitProviders } from '@/test-support/renderWithKit';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, seed, waitUntil } from '@/test-support/vrboStore';
 
 import { ACCEPTED_PAYMENT_FORMS_NOTE } from '../data/model/tables';
 import { setPaymentAccounts } from '../data/state/paymentAccountsSlice';
-import { createVrboTestStore, seed, waitUntil } from '../data/testing/vrboTestStore';
 
 import { ConnectStripeContext } from './ConnectStripeContext';
 import { PaymentProcessorField, type PaymentProcessorFormValues } from './PaymentProcessorField';
@@ -40,7 +38,6 @@ describe('PaymentProcessorField', () => {
     tracked.mockRestore();
     app.task.cancel();
   });
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   const events = () => tracked.mock.calls;
   const accountsLoaded = () => waitUntil(() => !app.store.getState().paymentAccounts.isLoading);

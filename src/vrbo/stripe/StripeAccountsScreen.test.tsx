@@ -5,14 +5,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthStackScreenNames } from '@/constants/screenNames';
-import { resetAuth } from '@/session/slice';
-import { store as appStore } from '@/store/store';
 import { KitProviders } from '@/test-support/renderWithKit';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
+import { createVrboTestStore, seed, vrboData } from '@/test-support/vrboStore';
 import { light } from '@/theme/themeColors';
 
 import { setPaymentAccounts } from '../data/state/paymentAccountsSlice';
-import { createVrboTestStore, seed, vrboData } from '../data/testing/vrboTestStore';
 
 import { connectionDateText } from './connectionDate';
 import { StripeAccountItem } from './StripeAccountItem';
@@ -29,7 +27,6 @@ describe('StripeAccountsScreen', () => {
     app.signIn();
   });
   afterEach(() => app.task.cancel());
-  afterAll(() => appStore.dispatch(resetAuth()));
 
   const renderScreen = () =>
     render(

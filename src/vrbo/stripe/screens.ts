@@ -1,6 +1,4 @@
 import { placeholderScreen } from '@/components/placeholderScreen';
 
-// Stand-ins for the screens that come from their own indexes in the Vrbo integration.
+// A stand-in for the Publish listings screen until the Vrbo screens bring it.
 export const PublishListingsScreen = placeholderScreen('PublishListingsScreen');
-export const StripeAccountsScreen = placeholderScreen('StripeAccountsScreen');
-export const ConnectStripeAccountScreen = placeholderScreen('ConnectStripeAccountScreen');

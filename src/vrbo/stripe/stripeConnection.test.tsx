@@ -1,113 +1,30 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AuthStackScreenNames } from '@/constants/screenNames';
-import { SnackbarService } from '@/services/SnackbarService';
-import { resetAuth } from '@/session/slice';
-import { store as appStore } from '@/store/store';
 import { KitProviders } from '@/test-support/renderWithKit';
-import { useSandbox } from '@/test-utils/sandbox';
+import {
+  connectButton,
+  consentBox,
+  goToStripe,
+  navigateWebView,
+  nonceSent,
+  renderSignedInStripe,
+  sentState,
+  STRIPE_HOST,
+  stripeWebView,
+  useStripeHarness,
+} from '@/test-support/stripeHarness';
 
 import { getStripeRedirectUrl } from '../data/model/links';
-import { createVrboTestStore, receivedBy } from '../data/testing/vrboTestStore';
 
-import { ConnectStripeAccountScreen } from './ConnectStripeAccountScreen';
 import { useConnectStripe } from './ConnectStripeContext';
-import { ConnectStripeProvider } from './ConnectStripeProvider';
-import { StripeAccountsScreen } from './StripeAccountsScreen';
 
-const Stack = createNativeStackNavigator();
-const { AUTH_VRBO_STRIPE_ACCOUNTS, AUTH_VRBO_CONNECT_STRIPE_ACCOUNT } = AuthStackScreenNames;
 const RETURN = getStripeRedirectUrl();
-// The sandbox stands in for Stripe's Connect host (set by the Jest environment).
-const STRIPE_HOST = process.env.EXPO_PUBLIC_STRIPE_CONNECT_HOST as string;
-
-function HomeScreen() {
-  const openConnectStripe = useConnectStripe();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Button title="Start connection" onPress={openConnectStripe} />
-      <Button
-        title="Open accounts"
-        onPress={() => navigation.navigate(AUTH_VRBO_STRIPE_ACCOUNTS as never)}
-      />
-    </>
-  );
-}
-
-interface WebViewProps {
-  source: { uri: string };
-  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
-}
-const stripeWebView = () => screen.getByTestId('stripe-connect-web-view').props as WebViewProps;
-const navigateWebView = (url: string, isTopFrame = true) => {
-  let allowed = true;
-  act(() => {
-    allowed = stripeWebView().onShouldStartLoadWithRequest({ url, isTopFrame });
-  });
-  return allowed;
-};
-const sentState = () => {
-  const query = stripeWebView().source.uri.split('?')[1];
-  const state = query.split('&').find((piece) => piece.startsWith('state='));
-  return state!.slice('state='.length);
-};
-const nonceSent = () => JSON.parse(decodeURIComponent(sentState())).nonce as string;
 
 describe('Stripe connection', () => {
-  const sandbox = useSandbox();
-  let app: ReturnType<typeof createVrboTestStore>;
-  const toasts: string[] = [];
-  let unsubscribe: () => void;
-
-  beforeEach(() => {
-    app = createVrboTestStore();
-    app.signIn();
-    toasts.length = 0;
-    unsubscribe = SnackbarService.subscribe((message) => message && toasts.push(message.text));
-    (Linking.canOpenURL as jest.Mock).mockResolvedValue(true);
-    (Linking.openURL as jest.Mock).mockClear();
-  });
-  afterEach(() => {
-    unsubscribe();
-    app.task.cancel();
-  });
-  afterAll(() => appStore.dispatch(resetAuth()));
-
-  function renderSignedInStack() {
-    return render(
-      <Provider store={app.store}>
-        <NavigationContainer>
-          <ConnectStripeProvider>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name={AUTH_VRBO_STRIPE_ACCOUNTS} component={StripeAccountsScreen} />
-              <Stack.Screen
-                name={AUTH_VRBO_CONNECT_STRIPE_ACCOUNT}
-                component={ConnectStripeAccountScreen as never}
-                options={{ presentation: 'modal' }}
-              />
-            </Stack.Navigator>
-          </ConnectStripeProvider>
-        </NavigationContainer>
-      </Provider>,
-      { wrapper: KitProviders },
-    );
-  }
-
-  const connectButton = () => screen.getByRole('button', { name: 'Connect Stripe account' });
-  const consentBox = () => screen.getByRole('checkbox');
-
-  function goToStripe() {
-    fireEvent.press(screen.getByText('Start connection'));
-    fireEvent.press(consentBox());
-    fireEvent.press(connectButton());
-    expect(screen.getByTestId('stripe-connect-web-view')).toBeOnTheScreen();
-  }
+  const harness = useStripeHarness();
+  const { sandbox, toasts } = harness;
+  const renderSignedInStack = () => renderSignedInStripe(harness);
 
   describe('consent dialog', () => {
     it('keeps the tick through a dismissal and clears it on leaving for Stripe', () => {
@@ -184,7 +101,7 @@ describe('Stripe connection', () => {
 
       expect(await screen.findByText('Account is connected')).toBeOnTheScreen();
       expect(await screen.findByText('Stripe ac_new1')).toBeOnTheScreen();
-      expect(receivedBy(sandbox, 'connectStripe')).toEqual([
+      expect(harness.exchanges()).toEqual([
         { body: expect.objectContaining({ stripeAuthCode: 'ac_new1', key: 'STRIPE' }) },
       ]);
       expect(screen.getByText('Stripe Accounts')).toBeOnTheScreen();
@@ -206,6 +123,7 @@ describe('Stripe connection', () => {
       ['a doubled state', (state: string) => `${RETURN}?code=ac_x&state=${state}&state=${state}`],
       ['an oversized code', (state: string) => `${RETURN}?code=${'a'.repeat(5000)}&state=${state}`],
       ['a state that is no JSON', () => `${RETURN}?code=ac_x&state=%7Bnonce`],
+      ['an empty code before a fragment', (state: string) => `${RETURN}?state=${state}&code=#ac_x`],
     ])('refuses a return with %s: the error toast, nothing exchanged', async (_case, build) => {
       renderSignedInStack();
       goToStripe();
@@ -213,7 +131,7 @@ describe('Stripe connection', () => {
       await waitFor(() => expect(toasts).toEqual(['Error on adding Stripe Account']));
       expect(screen.queryByTestId('stripe-connect-web-view')).toBeNull();
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(receivedBy(sandbox, 'connectStripe')).toEqual([]);
+      expect(harness.exchanges()).toEqual([]);
     });
 
     it('shows Stripe’s refusal as it stands in the address and exchanges nothing', async () => {
@@ -223,7 +141,7 @@ describe('Stripe connection', () => {
         `${RETURN}?error=access_denied&error_description=The+user+denied&state=${sentState()}`,
       );
       await waitFor(() => expect(toasts).toEqual(['access_denied']));
-      expect(receivedBy(sandbox, 'connectStripe')).toEqual([]);
+      expect(harness.exchanges()).toEqual([]);
       expect(screen.queryByText('Account is connected')).toBeNull();
     });
 

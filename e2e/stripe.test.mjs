@@ -1,0 +1,124 @@
+// The Stripe Connect road in the browser build: from the Stripe accounts screen through the
+// consent dialog to the sandbox's stand-in of Stripe's page and back, at phone size.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import test, { describe } from 'node:test';
+
+import { signInOn, until, watchPage } from './reliability-support.mjs';
+import { APP_URL, useBrowserApp } from './support.mjs';
+
+const SHOTS = path.join(import.meta.dirname, '..', 'test-results');
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const STRIPE_FRAME = 'iframe[data-testid="stripe-connect-web-view"]';
+
+async function shoot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  // Dialogs fade in and out: the picture is taken once every animation has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: path.join(SHOTS, `stripe-${name}.png`) });
+}
+
+const exchanges = (app) => app.sandbox.state.data.vrbo.received.connectStripe ?? [];
+
+describe('Stripe connection in the browser build', () => {
+  const app = useBrowserApp();
+
+  async function openStripeAccounts() {
+    app.sandbox.state.reset();
+    const context = await app.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const shown = await watchPage(page);
+    await page.goto(APP_URL);
+    await signInOn({ page, context });
+    await page.evaluate(() => window.__roomvane.openStripeAccounts());
+    await page.getByText('Harbour Homes Stripe 1').waitFor();
+    return { page, context, shown };
+  }
+
+  async function goToStripe(page, { screenshots = false } = {}) {
+    await page.getByText('Add account').click();
+    await page.getByText('Now we will forward you to Stripe').waitFor();
+    if (screenshots) await shoot(page, 'consent-dialog');
+    await page.getByRole('checkbox').click();
+    await page.getByText('Connect Stripe account', { exact: true }).click();
+    const stripe = page.frameLocator(STRIPE_FRAME);
+    await stripe.locator('#consent').waitFor();
+    if (screenshots) await shoot(page, 'connect-page');
+    return stripe;
+  }
+
+  test('consent → Stripe → return → exchange → the new account listed with its date and status', async () => {
+    const { page, context, shown } = await openStripeAccounts();
+    await shoot(page, 'accounts-screen');
+    const stripe = await goToStripe(page, { screenshots: true });
+    const [authorize] = app.sandbox.state.data.stripeConnect.authorizations;
+    assert.equal(authorize.client_id, 'ca_e2eSandbox0000000000000000000000');
+    assert.match(JSON.parse(authorize.state).nonce, /^[0-9a-f]{32}$/);
+
+    await stripe.locator('#consent').click();
+    await page.getByText('Account is connected').waitFor();
+    await shoot(page, 'success-dialog');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Account is connected').waitFor({ state: 'hidden' });
+    const row = page.getByTestId('stripe-account-pa-stripe-ac_sandbox_1');
+    await row.waitFor();
+    assert.match(await row.textContent(), /Stripe ac_sandbox_1Connected on Wed Dec 30 2026ACTIVE/);
+    assert.equal(exchanges(app).length, 1);
+    assert.equal(exchanges(app)[0].body.stripeAuthCode, 'ac_sandbox_1');
+    await shoot(page, 'accounts-after-connect');
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+
+  test('deny → Stripe’s error in a toast, nothing exchanged', async () => {
+    const { page, context, shown } = await openStripeAccounts();
+    const stripe = await goToStripe(page);
+    await stripe.locator('#deny').click();
+    await until(async () => (await shown.snackbars()).includes('access_denied'), 'the error toast');
+    assert.equal(await page.locator(STRIPE_FRAME).count(), 0);
+    assert.deepEqual(exchanges(app), []);
+    await context.close();
+  });
+
+  test('a forged state is refused with the error toast, nothing exchanged', async () => {
+    const { page, context, shown } = await openStripeAccounts();
+    const stripe = await goToStripe(page);
+    await stripe.locator('#forged').click();
+    await until(
+      async () => (await shown.snackbars()).includes('Error on adding Stripe Account'),
+      'the refusal toast',
+    );
+    assert.deepEqual(exchanges(app), []);
+    await context.close();
+  });
+
+  test('a foreign host goes to the system browser and another scheme nowhere; Stripe stays', async () => {
+    const { page, context, shown } = await openStripeAccounts();
+    const stripe = await goToStripe(page);
+    const opened = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+    await context.route('https://foreign.example/**', (route) =>
+      route.fulfill({ body: 'foreign' }),
+    );
+
+    await stripe.locator('#foreign').click();
+    await until(async () => opened.length > 0, 'the foreign page in a browser window');
+    await stripe.locator('#scheme').click();
+    await page.waitForTimeout(300);
+
+    assert.deepEqual(opened, ['https://foreign.example/phish']);
+    await stripe.locator('#consent').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin);
+    assert.deepEqual(exchanges(app), []);
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+});
