@@ -1,9 +1,9 @@
 import { ClipboardService } from '@/services/clipboard/ClipboardService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { showToast } from '@/vrbo/data/helpers/toast';
 
 /** Copies the text, then confirms with a short "Copied" whatever the text was. */
 export function copyToClipboard(text: string): void {
   void ClipboardService.copyText(text)
     .catch(() => undefined)
-    .then(() => SnackbarService.show({ text: 'Copied', duration: 'short' }));
+    .then(() => showToast('Copied'));
 }

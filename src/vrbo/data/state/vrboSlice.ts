@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PickedDocument } from '@/services/documentPicker/types';
 import { resetAuth } from '@/session/signin/slice';
 import {
   createLoadableDataState,
@@ -50,14 +51,7 @@ export interface SaveIntegrationPayload {
 }
 
 /** A document the picker handed over: its local file, name, media type and size. */
-export interface PickedDocument {
-  uri: string;
-  name: string;
-  mimeType?: string;
-  size?: number;
-  /** The browser build's picker also hands over the file itself. */
-  file?: Blob;
-}
+export type { PickedDocument };
 
 /** The Publish listings screen passes only the integration, so its current markup applies. */
 export type PublishListingsForm = Pick<IntegrationForm, 'integration'> & Partial<IntegrationForm>;
