@@ -1,4 +1,4 @@
-import { baseUserIdOf, isFailedBody, isRecord } from '../../src/api/envelope';
+import { baseUserIdOf, isFailedBody } from '../../src/api/envelope';
 import { FileDownloadAPI } from '../../src/api/FileDownloadAPI';
 import {
   checkResponseForError,
@@ -6,13 +6,15 @@ import {
   handleErrorResponse,
 } from '../../src/api/responseChecks';
 import { store } from '../../src/app/store';
+import { translate } from '../../src/localization';
 import setI18nConfig from '../../src/localization/i18n';
 import { AuthAPI } from '../../src/session/signin/api';
-import { failureMessage } from '../../src/session/signin/failureMessage';
 import { authSuccess, resetAuth } from '../../src/session/signin/slice';
 import { transformLoginResponse } from '../../src/session/signin/transforms';
 import { ReservationsAPI } from '../../src/store/reservations/api';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { failureText } from '../../src/utils/failureText';
+import { isRecord } from '../../src/utils/untrusted';
 import { useTally } from '../tally';
 
 import { anyValue, envelopeLike, seeded } from './generate';
@@ -73,7 +75,7 @@ const PURE_DOORS: Door[] = [
   },
   {
     name: 'sign-in failure message',
-    run: failureMessage,
+    run: (failure: unknown) => failureText(failure, translate('networkError')),
     acceptable: (r) => isText(r) && r !== '',
     fields: ['message'],
   },

@@ -7,9 +7,9 @@ import {
   WebViewIncomingMessageKey,
 } from '@/constants';
 import { OrientationService } from '@/services/orientation/OrientationService';
-import { recordOf } from '@/session/workspace/bridge/messageData';
 import type { BridgeHandler, BridgeHandlers } from '@/session/workspace/bridge/types';
 import { runDetached } from '@/session/workspace/bridge/WebViewBridgeService';
+import { recordOf } from '@/utils/untrusted';
 
 /** Android opens the pop-up only after the orientation lock has settled. */
 const ANDROID_POP_UP_DELAY = 100;

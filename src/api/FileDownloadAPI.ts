@@ -1,5 +1,7 @@
+import { isRecord } from '@/utils/untrusted';
+
 import { rvnApi } from './clients';
-import { isFailedBody, isRecord } from './envelope';
+import { isFailedBody } from './envelope';
 import { ResponseException } from './failures';
 import { FileDownloadPathes } from './paths';
 

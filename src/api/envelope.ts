@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/untrusted';
+
 // The answer envelope of the older API families: they answer 200 and report failure inside.
 
 export interface ApiResponseEnvelope {
@@ -6,10 +8,6 @@ export interface ApiResponseEnvelope {
   errorMessage?: string;
   baseUserInfo?: { userId?: string; [field: string]: unknown };
   [payload: string]: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Failed exactly when `success` is not true and `errorMessage` is a non-empty text. */

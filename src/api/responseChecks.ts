@@ -1,4 +1,6 @@
-import { baseUserIdOf, isFailedBody, isRecord } from './envelope';
+import { isRecord } from '@/utils/untrusted';
+
+import { baseUserIdOf, isFailedBody } from './envelope';
 import { BrinmoException, ResponseException } from './failures';
 
 /** Raises a `ResponseException` carrying the user id the call sent when the body failed. */

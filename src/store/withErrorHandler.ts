@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ErrorTrackingContext } from '@/constants';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { failureText } from '@/utils/failureText';
 
 import { NotificationDict } from './notifications/NotificationDict';
 import { addNotification } from './notifications/slice';
@@ -11,11 +12,6 @@ import { addNotification } from './notifications/slice';
 type Workflow<StartAction extends Action> = (
   action: StartAction,
 ) => Generator<unknown, unknown, never>;
-
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * Turns any failure of `workflow` into an error notification and a report, then runs the
@@ -31,7 +27,7 @@ export function withErrorHandler<StartAction extends Action>(
     try {
       yield call(workflow, action);
     } catch (failure) {
-      yield put(addNotification(NotificationDict.ERROR, messageOf(failure)));
+      yield put(addNotification(NotificationDict.ERROR, failureText(failure, '')));
       yield call([ErrorTrackingService, ErrorTrackingService.captureError], {
         error: failure,
         context,

@@ -1,6 +1,6 @@
 import { AuthStackScreenNames, WebViewIncomingMessageKey } from '@/constants';
-import { recordOf } from '@/session/workspace/bridge/messageData';
 import type { BridgeHandler, BridgeHandlers } from '@/session/workspace/bridge/types';
+import { recordOf } from '@/utils/untrusted';
 
 import { setFirstTimeUser } from './data/state/vrboSlice';
 

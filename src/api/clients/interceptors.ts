@@ -8,8 +8,7 @@ import {
 import { translate } from '@/localization';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { colors } from '@/theme';
-
-import { isRecord } from '../envelope';
+import { failureText } from '@/utils/failureText';
 
 import { getAuthHeaders } from './getAuthHeaders';
 import { logFailedRequest } from './logFailedRequest';
@@ -29,17 +28,15 @@ export function responseFulfilledInterceptor(response: AxiosResponse): AxiosResp
   return response.data;
 }
 
-function failureText(failure: unknown): string {
+/** The server's own message in the answer body, else the network-error text. */
+function snackbarText(failure: unknown): string {
   const body = isAxiosError(failure) ? failure.response?.data : undefined;
-  if (isRecord(body) && typeof body.message === 'string' && body.message !== '') {
-    return body.message;
-  }
-  return translate('networkError');
+  return failureText(body, translate('networkError'));
 }
 
 /** Every failed request shows one short snackbar and is then passed on unchanged. */
 export function responseRejectedInterceptor(failure: unknown): Promise<never> {
-  const text = failureText(failure);
+  const text = snackbarText(failure);
   logFailedRequest(failure);
   SnackbarService.show({ text, duration: 'short', textColor: colors.DENIM });
   return Promise.reject(failure);

@@ -1,17 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { readRunningSession } from '@/utils/runningSession';
-
-const REDACTED = '[redacted]';
+import { maskText } from '@/utils/secrets';
 
 // Message and status only: the request's headers and body (the session header, a log-in's
 // password) and the answer's body and headers (which may echo either) are never written; a
-// message that echoes the session token is masked as well.
-function withoutSessionToken(text: string): string {
-  const sessionToken = readRunningSession()?.sessionToken;
-  return sessionToken ? text.split(String(sessionToken)).join(REDACTED) : text;
-}
-
+// message that echoes a secret is masked as well.
 function describe(failure: unknown): string {
   if (!isAxiosError(failure)) return 'API request failed';
   const { response } = failure;
@@ -20,5 +13,5 @@ function describe(failure: unknown): string {
 }
 
 export function logFailedRequest(failure: unknown): void {
-  console.warn(withoutSessionToken(describe(failure)));
+  console.warn(maskText(describe(failure)));
 }

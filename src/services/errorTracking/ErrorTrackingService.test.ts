@@ -108,7 +108,7 @@ describe('ErrorTrackingService', () => {
     expect((sent.reports[0].error as Error).message).toBe('plain failure');
   });
 
-  test('no report, breadcrumb or user record carries the session token or a password', () => {
+  test('no report, breadcrumb or user record carries the session token, device id or a password', () => {
     const link = `roomvane://app/easy-login?st=${CANARY}&dt=device-1`;
     ErrorTrackingService.setUser({ ...user, password: PASSWORD } as typeof user);
     ErrorTrackingService.trackTabSelection(`timeline?st=${CANARY}`);
@@ -127,7 +127,8 @@ describe('ErrorTrackingService', () => {
     );
     expect(everythingSent).not.toContain(CANARY);
     expect(everythingSent).not.toContain(PASSWORD);
-    expect(everythingSent).toContain('dt=device-1');
+    expect(everythingSent).not.toContain('device-1');
+    expect(everythingSent).toContain('dt=[REDACTED]');
   });
 
   test.each(['DEVELOPMENT', 'STAGING', 'production'])(

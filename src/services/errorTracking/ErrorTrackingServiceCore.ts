@@ -6,9 +6,9 @@ import {
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
 } from '@/constants';
+import { maskedError, maskSecrets } from '@/utils/secrets';
 
 import type { ErrorTrackingClient, UpdateMetadataSource } from './ErrorTrackingServiceClient';
-import { scrubSecrets, toReportableError } from './ErrorTrackingServiceScrub';
 
 export interface ErrorReport {
   error: unknown;
@@ -28,6 +28,7 @@ export interface TrackedUser {
 /** The app manifest's version: the code bundle id of every report. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
+/** Every report, breadcrumb and user record leaves the device through here, masked. */
 export class ErrorTrackingServiceCore {
   private readonly executor: ErrorTrackingClient;
   private readonly codepush: UpdateMetadataSource;
@@ -64,14 +65,14 @@ export class ErrorTrackingServiceCore {
 
   setUser(user: TrackedUser): void {
     this.executor.setUser(user.ui, user.username, `${user.firstName} ${user.lastName}`);
-    this.executor.addMetadata(ErrorTrackingMetadataKeys.FULL_USER_DATA, scrubSecrets(user));
+    this.executor.addMetadata(ErrorTrackingMetadataKeys.FULL_USER_DATA, maskSecrets(user));
   }
 
   trackTabSelection(screen: string): void {
     try {
       this.executor.leaveBreadcrumb(
         ErrorTrackingBreadcrumbMessages.NAVIGATION_TAB_PRESSED,
-        scrubSecrets({ screen }),
+        maskSecrets({ screen }),
         'navigation',
       );
     } catch {
@@ -86,9 +87,9 @@ export class ErrorTrackingServiceCore {
     context = ErrorTrackingContext.NON_SPECIFIED,
   }: ErrorReport): void {
     try {
-      this.executor.notify(toReportableError(error), (event) => {
+      this.executor.notify(maskedError(error), (event) => {
         Object.entries(data).forEach(([section, values]) => {
-          event.addMetadata(section, scrubSecrets(values ?? {}));
+          event.addMetadata(section, maskSecrets(values ?? {}));
         });
         event.severity = severity;
         event.context = context;

@@ -1,6 +1,7 @@
 import { NavigationLibraryType, PendoSDK } from 'rn-pendo-sdk';
 
 import { AppConfig } from '@/config';
+import { maskSecrets } from '@/utils/secrets';
 
 export type GuidanceData = object;
 
@@ -14,12 +15,6 @@ export interface Guidance {
   ): void;
   trackEvent(name: string, properties?: Record<string, unknown>): void;
   clearVisitor(): void;
-}
-
-/** A copy without the session token: guidance data leaves the device. */
-export function withoutSessionToken(data: GuidanceData): Record<string, unknown> {
-  const { st: _sessionToken, ...rest } = data as Record<string, unknown>;
-  return rest;
 }
 
 class GuidanceServiceImpl implements Guidance {
@@ -36,8 +31,9 @@ class GuidanceServiceImpl implements Guidance {
     PendoSDK.startSession(
       visitorId,
       accountId,
-      withoutSessionToken(visitorData),
-      withoutSessionToken(accountData),
+      // Guidance data leaves the device: without the session's secrets.
+      maskSecrets(visitorData) as Record<string, unknown>,
+      maskSecrets(accountData) as Record<string, unknown>,
     );
   }
 

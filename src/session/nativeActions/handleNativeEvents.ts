@@ -1,15 +1,10 @@
 import { WebViewNativeFunction } from '@/constants';
+import { recordOf, textOrNumberOf as textOf } from '@/utils/untrusted';
 
 import { nativeEvents } from './nativeEvents';
 import type { WebViewNativeFunctionContent, WebViewNativeFunctionData } from './types';
 
-/** Fields of the page's message are untrusted: anything but text or a number counts as empty. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-
+// Fields of the page's message are untrusted: anything but text or a number counts as empty.
 const ACTIONS: Record<string, (content: WebViewNativeFunctionContent) => Promise<void>> = {
   [WebViewNativeFunction.SMS]: (content) =>
     nativeEvents.sendSMS(textOf(content.phoneNumber), textOf(content.text)),

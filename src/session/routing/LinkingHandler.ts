@@ -5,7 +5,6 @@ import type { DeviceLinks, UrlEvent } from './deviceLinks.types';
 import { InstanceName } from './instanceName';
 import { ProgrammaticaNavigationHandler } from './ProgrammaticaNavigationHandler';
 import type { RoutingDependencies } from './types';
-import { withoutSessionValues } from './withoutSessionValues';
 
 const APP_HOST = 'app';
 const EASY_LOGIN_TARGET = '/easy-login';
@@ -79,7 +78,7 @@ export class LinkingHandler extends ProgrammaticaNavigationHandler {
       context: ErrorTrackingContext.DEEP_LINKING,
       data: {
         [ErrorTrackingMetadataKeys.DEEP_LINK_URL]: {
-          url: typeof url === 'string' ? withoutSessionValues(url) : url,
+          url,
         },
       },
     });

@@ -203,7 +203,9 @@ describe('LinkingService', () => {
     it('keeps the session values of an easy-login link out of its reports', async () => {
       const { handler } = await readyService();
       handler.urlListener({ url: 'roomvane://www/easy-login?st=secret-token&dt=device-1&x=1' });
-      expect(takeReports()).toEqual([linkReport(WRONG_PREFIX, 'roomvane://www/easy-login?x=1')]);
+      expect(takeReports()).toEqual([
+        linkReport(WRONG_PREFIX, 'roomvane://www/easy-login?st=[REDACTED]&dt=[REDACTED]&x=1'),
+      ]);
     });
   });
 

@@ -6,6 +6,7 @@ import {
   WEB_APP_INTERNAL_ROUTING as Target,
 } from '@/constants';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
+import { isRecord } from '@/utils/untrusted';
 
 import { ExplicitNotificationKeys } from './explicitNotificationKeys';
 import { ImplicitNotificationKeys } from './implicitNotificationKeys';
@@ -19,9 +20,6 @@ import type { RoutingArgs, RoutingDependencies } from './types';
 export type PushNotificationPayload = { page?: unknown } & RoutingArgs;
 
 const NO_NOTIFICATION = 'No push notification at handle open notification';
-
-const isRecord = (value: unknown): value is RoutingArgs =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const toError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 

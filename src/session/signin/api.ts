@@ -1,7 +1,8 @@
 import { rvnApi } from '@/api/clients';
-import { baseUserIdOf, isFailedBody, isRecord } from '@/api/envelope';
+import { baseUserIdOf, isFailedBody } from '@/api/envelope';
 import { ResponseException } from '@/api/failures';
 import { AuthPath } from '@/api/paths';
+import { isRecord } from '@/utils/untrusted';
 
 import type { AuthUser } from './slice';
 import { transformLoginResponse } from './transforms';

@@ -2,8 +2,9 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { withHeldWrites } from '@/store/persistence/heldWrites';
 import { moveLegacyAuthRecord } from '@/store/persistence/legacyAuthRecord';
-import { isPlainRecord, restoreRecord } from '@/store/persistence/restoreRecord';
+import { restoreRecord } from '@/store/persistence/restoreRecord';
 import { secureStorageEngine } from '@/store/persistence/secureStorageEngine';
+import { isRecord } from '@/utils/untrusted';
 
 import type { AuthDataState } from './slice';
 
@@ -17,7 +18,7 @@ const acceptsAuthField = (field: string, value: unknown) => {
     case 'isRememberMeSelected':
       return typeof value === 'boolean';
     case 'user':
-      return isPlainRecord(value);
+      return isRecord(value);
     case 'error':
       return typeof value === 'string';
     default:

@@ -16,10 +16,10 @@ import { GuidanceService } from '@/services/guidance/GuidanceService';
 import { KeychainService } from '@/services/keychain/KeychainService';
 import { NotificationDict } from '@/store/notifications/NotificationDict';
 import { addNotification } from '@/store/notifications/slice';
+import { failureText } from '@/utils/failureText';
 
 import { AuthAPI, type GoogleLoginResult } from './api';
 import { isEasyLoginLink } from './easyLoginLink';
-import { failureMessage } from './failureMessage';
 import {
   authError,
   authSuccess,
@@ -69,7 +69,7 @@ export function* handleAuthError(failure: unknown) {
     // The sign-out below must still happen; the next successful log-in overwrites the pair.
   }
   BiometricsService.disable();
-  const message = failureMessage(failure);
+  const message = failureText(failure, translate('networkError'));
   yield put(authError(message));
   yield put(addNotification(NotificationDict.ERROR, message));
   yield put(resetAuth());

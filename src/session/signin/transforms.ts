@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 import type { AuthUser } from './slice';
 

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isPlainRecord } from './restoreRecord';
+import { isRecord } from '@/utils/untrusted';
 
 const LOADING_FLAGS = ['isLoading', 'isLoadingMore'] as const;
 
@@ -12,7 +12,7 @@ const LOADING_FLAGS = ['isLoading', 'isLoadingMore'] as const;
 export const loadingFlagsOnRestore = createTransform(
   (inbound: unknown) => inbound,
   (outbound: unknown) => {
-    if (!isPlainRecord(outbound)) return outbound;
+    if (!isRecord(outbound)) return outbound;
     const restored = { ...outbound };
     for (const flag of LOADING_FLAGS) if (flag in restored) restored[flag] = false;
     return restored;

@@ -1,12 +1,11 @@
 import { getStoredState, type PersistConfig } from 'redux-persist';
 
+import { isRecord } from '@/utils/untrusted';
+
 type StoredRecord = Record<string, unknown>;
 
 /** A restore that takes longer than this starts the app on the initial state instead. */
 export const RESTORE_TIMEOUT_MS = 5_000;
-
-const isPlainRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function withTimeout<Value>(promise: Promise<Value>, milliseconds: number): Promise<Value> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -47,7 +46,7 @@ export async function restoreRecord(
     return undefined;
   }
   if (stored === undefined) return undefined;
-  if (!isPlainRecord(stored)) {
+  if (!isRecord(stored)) {
     onUnreadable();
     return undefined;
   }
@@ -57,5 +56,3 @@ export async function restoreRecord(
     ),
   );
 }
-
-export { isPlainRecord };

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '@/utils/untrusted';
+
 import { withHeldWrites } from './heldWrites';
 import { loadingFlagsOnRestore } from './loadingFlagsOnRestore';
-import { isPlainRecord, restoreRecord } from './restoreRecord';
+import { restoreRecord } from './restoreRecord';
 import { PERSIST_WRITE_THROTTLE_MS } from './throttle';
 import { withoutUnchangedWrites } from './unchangedWrites';
 
@@ -16,7 +18,7 @@ const NOT_IN_ROOT_RECORD = ['notifications', 'vrbo', 'airBnBOnboarding', 'auth']
 // Restoring only what this record may hold keeps a session found in an old plain record
 // out of the store (and the next write drops it from plain storage).
 const acceptsRootField = (field: string, value: unknown) =>
-  !NOT_IN_ROOT_RECORD.includes(field) && isPlainRecord(value);
+  !NOT_IN_ROOT_RECORD.includes(field) && isRecord(value);
 
 /** `listings` and `paymentAccounts`, whole, in the key-value store; merged slice by slice. */
 export function createRootPersistConfig<State>(): PersistConfig<State> {

@@ -1,6 +1,7 @@
 import { rvnApi } from '@/api/clients';
-import { baseUserIdOf, isFailedBody, isRecord } from '@/api/envelope';
+import { baseUserIdOf, isFailedBody } from '@/api/envelope';
 import { ReservationsPath } from '@/api/paths';
+import { isRecord } from '@/utils/untrusted';
 
 import { ReservationException } from './ReservationException';
 

@@ -1,5 +1,6 @@
 import { call, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
+import { failureText } from '@/utils/failureText';
 import { readRunningSession, type SessionValues } from '@/utils/runningSession';
 
 import { NotificationDict } from '../notifications/NotificationDict';
@@ -10,11 +11,6 @@ import { ReservationsAPI } from './api';
 
 const NO_SESSION = 'Sign in to sync your reservations';
 
-function failureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(failure);
-}
-
 export function* runSyncReservations() {
   try {
     const session: SessionValues | undefined = yield call(readRunningSession);
@@ -23,7 +19,7 @@ export function* runSyncReservations() {
     yield put(syncSuccess());
     yield put(addNotification(NotificationDict.INFO, message));
   } catch (failure) {
-    yield put(addNotification(NotificationDict.ERROR, failureMessage(failure)));
+    yield put(addNotification(NotificationDict.ERROR, failureText(failure, String(failure))));
   }
 }
 

@@ -248,9 +248,7 @@ describe('incoming messages', () => {
     expect(report.metadata['WebView native event data']).toEqual({
       isInitialAppState: true,
       routeName: 'TASKS_SCREEN',
-      webViewInternalUri: expect.stringMatching(
-        /^http:\/\/frame\.test\/\?deviceToken=&st=.*ui=u-1001#\/x$/,
-      ),
+      webViewInternalUri: 'http://frame.test/?deviceToken=[REDACTED]&st=[REDACTED]&ui=u-1001#/x',
     });
     expect(JSON.stringify(report)).not.toMatch(/tok-1|dev-1|page data/);
   });

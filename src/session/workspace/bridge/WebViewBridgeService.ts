@@ -13,11 +13,9 @@ import { handleNativeEvents } from '@/session/nativeActions/handleNativeEvents';
 import { nativeEvents } from '@/session/nativeActions/nativeEvents';
 import type { WebViewNativeFunctionData } from '@/session/nativeActions/types';
 import { resetAuth } from '@/session/signin/slice';
-
-import { withoutSessionValues } from '../webview/withoutSessionValues';
+import { recordOf, textOf } from '@/utils/untrusted';
 
 import { exportSpreadsheet } from './exportSpreadsheet';
-import { recordOf, textOf } from './messageData';
 import type {
   BridgeConnection,
   BridgeDispatch,
@@ -105,7 +103,7 @@ export class WebViewBridgeService {
             [ErrorTrackingMetadataKeys.WEB_WIEW_NATIVE_EVENT_DATA]: {
               isInitialAppState: context.isInitialAppState,
               routeName: context.routeName,
-              webViewInternalUri: withoutSessionValues(context.webViewInternalUri),
+              webViewInternalUri: context.webViewInternalUri,
             },
           },
         });

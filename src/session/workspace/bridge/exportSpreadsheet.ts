@@ -10,8 +10,6 @@ import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingServ
 import { FileService } from '@/services/file/FileService';
 import { showSystemAlert } from '@/session/nativeActions/SystemAlert';
 
-import { withoutSessionValues } from '../webview/withoutSessionValues';
-
 async function downloadAndSave(request: ExportRequest): Promise<boolean> {
   const content = await FileDownloadAPI.fetchExcelData(request);
   // An answer without a workbook is a failed export, not an empty file.
@@ -34,7 +32,7 @@ export async function exportSpreadsheet(request: ExportRequest): Promise<void> {
     ErrorTrackingService.captureError({
       error: new Error('Error at exporting to Excel', { cause: error }),
       context: ErrorTrackingContext.FILE_OPERATION,
-      data: { [ErrorTrackingMetadataKeys.EXPOT_TO_EXCEL_DATA]: withoutSessionValues(request) },
+      data: { [ErrorTrackingMetadataKeys.EXPOT_TO_EXCEL_DATA]: request },
     });
     showSystemAlert(translate('networkError'));
   }

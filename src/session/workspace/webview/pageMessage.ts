@@ -1,7 +1,7 @@
 import { ErrorTrackingMetadataKeys } from '@/constants';
+import { recordOf } from '@/utils/untrusted';
 
 import { WebViewBridge } from '../bridge';
-import { recordOf } from '../bridge/messageData';
 import type { WebViewMessageContext } from '../bridge/types';
 
 import { reportWebViewProblem } from './reportWebViewProblem';

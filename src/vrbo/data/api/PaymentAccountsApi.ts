@@ -1,8 +1,8 @@
 import { kongApi, rvnApi } from '@/api/clients';
-import { isRecord } from '@/api/envelope';
 import { paymentProvidersPaths } from '@/api/paths';
 import { checkResponseForError } from '@/api/responseChecks';
 import type { AuthUser } from '@/session/signin/slice';
+import { isRecord } from '@/utils/untrusted';
 
 import { STRIPE_PAYMENT_PROCESSOR_ID } from '../model/links';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 type Part = [name: string, value: string];
 

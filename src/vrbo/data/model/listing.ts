@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 /** One of the host's listings, stored whole as the listings service returns it. */
 export interface Listing {

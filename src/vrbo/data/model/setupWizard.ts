@@ -1,6 +1,6 @@
 import omitBy from 'lodash/omitBy';
 
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 import { ECancellationPolicyType } from './enums';
 import type { Integration, IntegrationForm } from './integration';

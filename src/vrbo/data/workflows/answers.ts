@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 import type { Integration } from '../model/integration';
 import type { SetupWizard } from '../model/setupWizard';

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import { isRecord } from '@/api/envelope';
+import { isRecord } from '@/utils/untrusted';
 
 import { ListingsAPI, VrboAPI } from '../api/VrboAPI';
 import { ChannelId } from '../model/enums';

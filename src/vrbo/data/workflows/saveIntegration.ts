@@ -6,9 +6,9 @@ import omit from 'lodash/omit';
 import pick from 'lodash/pick';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '@/api/envelope';
 import { NotificationDict } from '@/store/notifications/NotificationDict';
 import { addNotification } from '@/store/notifications/slice';
+import { isRecord } from '@/utils/untrusted';
 
 import { PaymentAccountsApi } from '../api/PaymentAccountsApi';
 import { VrboAPI } from '../api/VrboAPI';
