@@ -107,6 +107,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Below the features, a module reaches its neighbours' own modules, never an aggregating
+    // index, which may re-export from above.
+    files: ['src/{config,constants,theme,localization,utils,components,api,services,store}/**'],
+    ignores: AGGREGATING_INDEXES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@/services',
+            '@/utils',
+            '@/utils/hooks',
+            '@/components',
+            '@/api',
+            '@/session/screens',
+          ].map((name) => ({
+            name,
+            message: 'Import the module itself: this index aggregates across layers.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: [...AGGREGATING_INDEXES, 'src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: { 'import/no-restricted-paths': 'off' },
   },

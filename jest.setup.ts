@@ -10,20 +10,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    __entries: entries,
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      entries.delete(key);
-    }),
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
-  };
-});
+jest.mock('expo-secure-store', () =>
+  require('./src/test-support/fakes/secureStore').createSecureStoreModule(),
+);
 
 // The Jest environment's `performance` lacks what undici's fetch reports timings to, which
 // turns a dropped connection into a crash instead of a rejected fetch.
@@ -155,52 +144,9 @@ jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => {
 });
 
 // Error tracking: the client records what it would send, so tests can read every report.
-jest.mock('@bugsnag/expo', () => {
-  const sent = {
-    started: [] as unknown[],
-    clientMetadata: {} as Record<string, unknown>,
-    user: undefined as unknown,
-    breadcrumbs: [] as unknown[],
-    reports: [] as Record<string, unknown>[],
-  };
-  // Every client of every module registry, for the secrets check after each test file.
-  ((globalThis as { __errorTrackingSent?: unknown[] }).__errorTrackingSent ??= []).push(sent);
-  return {
-    __esModule: true,
-    __sent: sent,
-    default: {
-      start: jest.fn((options: unknown) => sent.started.push(options)),
-      addMetadata: jest.fn((section: string, values: unknown) => {
-        sent.clientMetadata[section] = values;
-      }),
-      setUser: jest.fn((id?: string, email?: string, name?: string) => {
-        sent.user = { id, email, name };
-      }),
-      leaveBreadcrumb: jest.fn((message: string, metadata: unknown, type: string) =>
-        sent.breadcrumbs.push({ message, metadata, type }),
-      ),
-      notify: jest.fn((error: Error, onError: (event: unknown) => void) => {
-        const metadata: Record<string, unknown> = { ...sent.clientMetadata };
-        const event = {
-          severity: 'warning',
-          context: undefined,
-          addMetadata: (section: string, values: unknown) => {
-            metadata[section] = values;
-          },
-        };
-        onError(event);
-        sent.reports.push({
-          error,
-          severity: event.severity,
-          context: event.context,
-          metadata,
-          user: sent.user,
-          breadcrumbs: [...sent.breadcrumbs],
-        });
-      }),
-    },
-  };
-});
+jest.mock('@bugsnag/expo', () =>
+  require('./src/test-support/fakes/errorTracking').createErrorTrackingModule(),
+);
 
 // Over-the-air updates: enabled, nothing new unless a test says otherwise.
 jest.mock('expo-updates', () => ({
@@ -404,102 +350,10 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSigninButton: () => null,
 }));
 
-// expo-file-system: a small in-memory file system (file:// URIs; folders listed by prefix).
-// `__fileSystem` lets tests seed and read it; `reset` empties it and recreates the two folders.
-jest.mock('expo-file-system', () => {
-  const DOCUMENTS = 'file:///data/user/0/app/files/';
-  const DOWNLOADS = 'file:///storage/emulated/0/Download/';
-  const files = new Map<string, Uint8Array>();
-  const folders = new Set<string>();
-  const join = (mockParts: unknown[]) =>
-    mockParts
-      .map((mockPart) =>
-        typeof mockPart === 'string' ? mockPart : (mockPart as { uri: string }).uri,
-      )
-      .join('/')
-      .replace(/([^:/])\/{2,}/g, '$1/');
-  const folderUri = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
-  const nameOf = (uri: string) => uri.replace(/\/+$/, '').split('/').pop() ?? '';
-  const reset = () => {
-    files.clear();
-    folders.clear();
-    folders.add(DOCUMENTS);
-    folders.add(DOWNLOADS);
-  };
-  reset();
-
-  class File {
-    readonly uri: string;
-    constructor(...mockParts: unknown[]) {
-      this.uri = join(mockParts);
-    }
-    get name() {
-      return nameOf(this.uri);
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    create(mockOptions: { overwrite?: boolean } = {}) {
-      if (files.has(this.uri) && !mockOptions.overwrite) throw new Error('File already exists');
-      files.set(this.uri, new Uint8Array());
-    }
-    write(mockContent: string, mockOptions: { encoding?: string } = {}) {
-      const buffer =
-        mockOptions.encoding === 'base64'
-          ? Buffer.from(mockContent, 'base64')
-          : Buffer.from(mockContent, 'utf8');
-      files.set(this.uri, new Uint8Array(buffer));
-    }
-    delete() {
-      files.delete(this.uri);
-    }
-    textSync() {
-      return Buffer.from(files.get(this.uri) ?? new Uint8Array()).toString('utf8');
-    }
-  }
-
-  class Directory {
-    readonly uri: string;
-    constructor(...mockParts: unknown[]) {
-      this.uri = folderUri(join(mockParts));
-    }
-    get name() {
-      return nameOf(this.uri);
-    }
-    get exists() {
-      return folders.has(this.uri);
-    }
-    create() {
-      folders.add(this.uri);
-    }
-    list() {
-      if (!folders.has(this.uri)) throw new Error(`Directory ${this.uri} does not exist`);
-      const direct = (uri: string) =>
-        uri.startsWith(this.uri) &&
-        uri !== this.uri &&
-        !uri.slice(this.uri.length).replace(/\/$/, '').includes('/');
-      return [
-        ...[...folders].filter(direct).map((uri) => new Directory(uri)),
-        ...[...files.keys()].filter(direct).map((uri) => new File(uri)),
-      ];
-    }
-  }
-
-  return {
-    File,
-    Directory,
-    Paths: {
-      get document() {
-        return new Directory(DOCUMENTS);
-      },
-      get cache() {
-        return new Directory('file:///data/user/0/app/cache/');
-      },
-    },
-    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
-    __fileSystem: { files, folders, reset, DOCUMENTS, DOWNLOADS },
-  };
-});
+// expo-file-system: a small in-memory file system.
+jest.mock('expo-file-system', () =>
+  require('./src/test-support/fakes/fileSystem').createFileSystemModule(),
+);
 
 // The clipboard keeps the last text written, in `__text`.
 jest.mock('expo-clipboard', () => {

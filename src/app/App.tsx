@@ -7,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
-import { Notifications, preloadIconFonts } from '@/store/notifications/components';
+import { preloadIconFonts } from '@/store/notifications/components/iconFont';
+import { Notifications } from '@/store/notifications/components/Notifications';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';

@@ -11,7 +11,9 @@ export { authWorkflows, SIGN_IN_CONTEXT, type SignInContext } from './signin/sag
 export type { SessionRootState } from './signin/slice';
 export { WebViewBridge } from './workspace/bridge';
 export { FrameHostWarmUp } from './workspace/webview/FrameHostWarmUp';
-export { AnonNavigation, AuthNavigation } from './navigation';
+export { AnonNavigation } from './navigation/AnonNavigation';
+export { AuthNavigation } from './navigation/AuthNavigation';
+export type { AuthStackParamList, MainTabParamList } from './navigation/types';
 export type { StackScreen } from './navigation/stackScreens';
 export { LinkingService } from './routing/LinkingService';
 export { PushNotificationService } from './routing/PushNotificationService';

@@ -1,15 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { Action } from '@reduxjs/toolkit';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { ErrorTrackingContext } from '@/constants';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 import { stopLoadingPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 import { stopLoading, stopSetupWizardLoading } from '@/vrbo/data/state/vrboSlice';
 
 import { withErrorHandler } from './withErrorHandler';
 
-const { __sent: sent } = require('@bugsnag/expo');
+const sent = errorTrackingSent();
 
 function startWatcher(watcher: () => Generator) {
   const channel = stdChannel<Action>();

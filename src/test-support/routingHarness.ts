@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Test support for the routing services: the real store behind a recording dispatch, a
 // recording stand-in for the navigation reference functions, and the reports that reached the
 // error-tracking SDK.
@@ -8,6 +7,8 @@ import { airBnbOnboardingRouteActions } from '@/airbnb-onboarding';
 import { store } from '@/app/store';
 import type { NavigationStateListener, RoutingDependencies } from '@/session/routing/types';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
+
+import { errorTrackingSent } from './fakes/errorTracking';
 
 export const SESSION_TOKEN = 'session-token-of-the-host';
 
@@ -57,7 +58,7 @@ export function signOut(): void {
   store.dispatch(resetAuth());
 }
 
-const sentReports = (): Record<string, unknown>[] => require('@bugsnag/expo').__sent.reports;
+const sentReports = () => errorTrackingSent().reports;
 
 /** Reports sent since the previous call, in order, without the client-wide sections. */
 export function takeReports(): SentReport[] {

@@ -14,6 +14,8 @@ import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { MainWebViewScreen } from '@/session/workspace/webview/MainWebViewScreen';
 
+import { errorTrackingSent } from './fakes/errorTracking';
+
 export interface MockWebViewInstance {
   handle: { reload: jest.Mock; goBack: jest.Mock; postMessage: jest.Mock };
   source: { uri: string };
@@ -22,7 +24,7 @@ export interface MockWebViewInstance {
 export const webViewInstances = (): MockWebViewInstance[] =>
   require('react-native-webview').__instances;
 
-export const sentReports = (): Record<string, any>[] => require('@bugsnag/expo').__sent.reports;
+export const sentReports = () => errorTrackingSent().reports;
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

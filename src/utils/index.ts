@@ -1,4 +1,5 @@
-export { handleNativeEvents, nativeEvents } from '@/session/nativeActions';
+export { handleNativeEvents } from '@/session/nativeActions/handleNativeEvents';
+export { nativeEvents } from '@/session/nativeActions/nativeEvents';
 export * from '@/session/signin/transforms';
 export { wait } from './wait';
 export { generateRandomHexColor } from './generateRandomHexColor';

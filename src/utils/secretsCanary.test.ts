@@ -1,14 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { rvnApi } from '@/api/clients';
 import { store } from '@/app/store';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { LinkingService } from '@/session/routing/LinkingService';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { handlePageMessage } from '@/session/workspace/webview/pageMessage';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 import { createRoutingHarness } from '@/test-support/routingHarness';
 import { useSandbox } from '@/test-support/sandbox';
 
-const sent = require('@bugsnag/expo').__sent;
+const sent = errorTrackingSent();
 
 // The running session's own token and device id, planted in every kind of text that reaches
 // error tracking or a log line; none of their spellings may come out.

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 import { useSandbox } from '@/test-support/sandbox';
 
 import { ErrorTrackingService } from './ErrorTrackingService';
 import { ErrorTrackingServiceCore } from './ErrorTrackingServiceCore';
 import { createErrorSinkClient } from './ErrorTrackingServiceSink.web';
 
-const { __sent: sent } = require('@bugsnag/expo');
+const sent = errorTrackingSent();
 const Updates = require('expo-updates');
 
 const CANARY = 'CANARY-TOKEN-91b2e';

@@ -6,15 +6,15 @@ import setI18nConfig from '@/localization/i18n';
 import { signInWithGoogle } from '@/session/signin/googleSignIn';
 import { loginWithGoogleAttempt, setRememberMeSelected } from '@/session/signin/slice';
 import { addNotification } from '@/store/notifications/slice';
+import { errorTrackingSent, type SentReport } from '@/test-support/fakes/errorTracking';
 
 import { ExternalAuthService } from './ExternalAuthService';
 
-const { __sent: sent } = require('@bugsnag/expo');
+const sent = errorTrackingSent();
 const { GoogleSignin, statusCodes } = require('@react-native-google-signin/google-signin');
 
 const withCode = (code: string) => Object.assign(new Error(`failed with ${code}`), { code });
-const procedureOf = (report: { metadata: Record<string, { name?: string }> }) =>
-  report.metadata.Procedure?.name;
+const procedureOf = (report: SentReport) => report.metadata.Procedure?.name;
 
 // Through the log-in screen's caller, which dispatches what the service hands back.
 describe('ExternalAuthService', () => {

@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
+import { fakeFileSystem } from '@/test-support/fakes/fileSystem';
+
 import { FileEncoding, FileExtension, FileService } from './FileService';
 import { extractExtension } from './FileServiceCore';
 
-const { __sent: sent } = require('@bugsnag/expo');
+const sent = errorTrackingSent();
 const ExpoFileSystem = require('expo-file-system');
-const { files, folders, reset, DOCUMENTS, DOWNLOADS } = ExpoFileSystem.__fileSystem;
+const { files, folders, reset, DOCUMENTS, DOWNLOADS } = fakeFileSystem();
 
 const WORKBOOK = Buffer.from('Guest\tNights\nAshdown\t3\n').toString('base64');
 const exportRequest = {
@@ -19,7 +22,7 @@ const savedNames = () =>
     .map((uri) => uri.slice(DOCUMENTS.length));
 const seed = (...names: string[]) =>
   names.forEach((name) => files.set(DOCUMENTS + name, new Uint8Array([1])));
-const textOf = (name: string) => Buffer.from(files.get(DOCUMENTS + name)).toString('utf8');
+const textOf = (name: string) => Buffer.from(files.get(DOCUMENTS + name) ?? []).toString('utf8');
 
 describe('FileService', () => {
   beforeEach(() => {
@@ -109,7 +112,7 @@ describe('FileService', () => {
     it('never overwrites a file already under the plain name', async () => {
       seed('roomvane.xls');
       await expect(FileService.saveFileContent(exportRequest)).resolves.toBe(false);
-      expect(Buffer.from(files.get(`${DOCUMENTS}roomvane.xls`))).toEqual(Buffer.from([1]));
+      expect(Buffer.from(files.get(`${DOCUMENTS}roomvane.xls`) ?? [])).toEqual(Buffer.from([1]));
       expect(sent.reports.map((r: { error: Error }) => r.error.message)).toEqual([
         'Error at creating unique filename',
         'File already exists',

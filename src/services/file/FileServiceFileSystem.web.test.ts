@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { FileEncoding, FileExtension } from '@/constants';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 
 import { ErrorTrackingService } from '../errorTracking/ErrorTrackingService';
 
 import { FileServiceCore, type FileSystemPort, type SaveFileRequest } from './FileServiceCore';
 
-const { __sent: sent } = require('@bugsnag/expo');
+const sent = errorTrackingSent();
 
 const exportRequest: SaveFileRequest = {
   content: btoa('<Workbook/>'),

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { secureStoreEntries } from '@/test-support/fakes/secureStore';
+
 import { KeychainService } from './KeychainService';
 import { CREDENTIALS_KEY } from './KeychainServiceCredentials';
 
 const SecureStore = require('expo-secure-store');
-const entries: Map<string, string> = SecureStore.__entries;
+const entries = secureStoreEntries();
 
 describe('KeychainService', () => {
   beforeEach(() => entries.clear());

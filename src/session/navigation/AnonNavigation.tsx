@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthorizationScreenNames } from '@/constants';
 
-import { ForgotPasswordScreen, LoginScreen } from '../screens';
+import { ForgotPasswordScreen } from '../signin/screens/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '../signin/screens/login/LoginScreen';
 import {
   SoftInputAvoidanceContext,
   useAvoidSoftInputEffect,

@@ -4,7 +4,7 @@ import { AuthStackScreenNames, WEB_APP_ROUTES } from '@/constants';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 
-import { MainWebViewScreen } from '../workspace/webview';
+import { MainWebViewScreen } from '../workspace/webview/MainWebViewScreen';
 
 import type { StackScreen } from './stackScreens';
 import { AuthTabNavigation } from './tabs/AuthTabNavigation';

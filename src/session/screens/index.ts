@@ -2,6 +2,6 @@
 export * from '@/vrbo/screens';
 export * from '@/vrbo/stripe/screens';
 export * from '@/airbnb-onboarding/screens';
-export { MainWebViewScreen } from '../workspace/webview';
+export { MainWebViewScreen } from '../workspace/webview/MainWebViewScreen';
 export { ForgotPasswordScreen } from '../signin/screens/forgotPassword/ForgotPasswordScreen';
 export { LoginScreen } from '../signin/screens/login/LoginScreen';

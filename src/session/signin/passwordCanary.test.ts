@@ -1,6 +1,4 @@
-import * as BugsnagModule from '@bugsnag/expo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { OneSignal } from 'react-native-onesignal';
 import { PendoSDK } from 'rn-pendo-sdk';
 
@@ -8,6 +6,8 @@ import { persistor, store } from '@/app/store';
 import setI18nConfig from '@/localization/i18n';
 import { AnalyticsEventNames, AnalyticsService, ErrorTrackingService } from '@/services';
 import { CREDENTIALS_KEY } from '@/services/keychain/KeychainServiceCredentials';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
+import { secureStoreEntries } from '@/test-support/fakes/secureStore';
 import { useSandbox } from '@/test-support/sandbox';
 
 import { loginAttempt, resetAuth } from './slice';
@@ -16,8 +16,8 @@ import { loginAttempt, resetAuth } from './slice';
 const CANARY = 'canary-PW-7f3a9c';
 const EMAIL = 'host@roomvane.test';
 
-const secureEntries: Map<string, string> = Reflect.get(SecureStore, '__entries');
-const bugsnagSent: object = Reflect.get(BugsnagModule, '__sent');
+const secureEntries = secureStoreEntries();
+const bugsnagSent = errorTrackingSent();
 
 async function waitUntil(condition: () => boolean): Promise<void> {
   const started = Date.now();

@@ -1,4 +1,4 @@
-import Bugsnag, * as BugsnagModule from '@bugsnag/expo';
+import Bugsnag from '@bugsnag/expo';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 import omit from 'lodash/omit';
@@ -13,6 +13,8 @@ import setI18nConfig from '@/localization/i18n';
 import { BiometricsService, LinkingService, PushNotificationService } from '@/services';
 import { CREDENTIALS_KEY } from '@/services/keychain/KeychainServiceCredentials';
 import { removeNotification } from '@/store/notifications/slice';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
+import { secureStoreEntries } from '@/test-support/fakes/secureStore';
 import { useSandbox } from '@/test-support/sandbox';
 
 import { fetchAutoLoginResponse, fetchLoginResponse } from './sagas';
@@ -31,11 +33,8 @@ const HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1', userId: 
 const SEEDED_SESSION_TOKEN = 'sandbox-session-token';
 const GOOGLE_ID_TOKEN = 'sandbox-google-id-token';
 
-const secureEntries: Map<string, string> = Reflect.get(SecureStore, '__entries');
-const bugsnagSent: { reports: unknown[]; clientMetadata: Record<string, unknown> } = Reflect.get(
-  BugsnagModule,
-  '__sent',
-);
+const secureEntries = secureStoreEntries();
+const bugsnagSent = errorTrackingSent();
 
 describe('sign-in workflows', () => {
   const sandbox = useSandbox();

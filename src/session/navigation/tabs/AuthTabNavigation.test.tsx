@@ -15,7 +15,7 @@ import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { getTabBarIconTestId } from '@/session/testIds';
 import { paperTheme } from '@/theme';
 
-import { type AuthStackParamList } from '..';
+import type { AuthStackParamList } from '../types';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
-import { MainWebViewScreen } from '@/session/screens';
 import { getTabBarIconTestId } from '@/session/testIds';
+import { MainWebViewScreen } from '@/session/workspace/webview/MainWebViewScreen';
 import { useStyle } from '@/theme/useStyle';
 
 import type { MainTabParamList } from '../types';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as WebBrowser from 'expo-web-browser';
@@ -12,17 +11,16 @@ import {
 } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { authSuccess } from '@/session/signin/slice';
+import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
+import { fakeFileSystem } from '@/test-support/fakes/fileSystem';
 import { useSandbox } from '@/test-support/sandbox';
 
 import type { WebViewMessageContext } from './types';
 
 import { WebViewBridge } from '.';
 
-const sent = require('@bugsnag/expo').__sent as { reports: Record<string, any>[] };
-const fileSystem = require('expo-file-system').__fileSystem as {
-  files: Map<string, Uint8Array>;
-  reset(): void;
-};
+const sent = errorTrackingSent();
+const fileSystem = fakeFileSystem();
 
 const REFRESH = WebViewBridgeSubscriptionEvents.REFRESH;
 const HOST = { ui: 'u-1001', st: 'sandbox-session-token', username: 'host@roomvane.test' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
 import setI18nConfig from '@/localization/i18n';
-import { AnonNavigation } from '@/session/navigation';
+import { AnonNavigation } from '@/session/navigation/AnonNavigation';
 import { resetAuth } from '@/session/signin/slice';
 import {
   FORGOT_PASSWORD_BACK_BUTTON_TEST_ID,

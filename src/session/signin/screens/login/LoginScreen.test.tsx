@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { ScrollView } from 'react-native';
 
@@ -9,9 +8,10 @@ import { HELP_CENTER_LOGIN_ISSUE_URL } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { ExternalAuthService, LinkingService } from '@/services';
 import { CREDENTIALS_KEY } from '@/services/keychain/KeychainServiceCredentials';
-import { AnonNavigation } from '@/session/navigation';
+import { AnonNavigation } from '@/session/navigation/AnonNavigation';
 import { loginAttempt, resetAuth } from '@/session/signin/slice';
 import { loginTestIds } from '@/session/testIds';
+import { secureStoreEntries } from '@/test-support/fakes/secureStore';
 import { renderInApp } from '@/test-support/renderInApp';
 import { useSandbox } from '@/test-support/sandbox';
 
@@ -26,7 +26,7 @@ async function settleUi(): Promise<void> {
   });
 }
 
-const secureEntries: Map<string, string> = Reflect.get(SecureStore, '__entries');
+const secureEntries = secureStoreEntries();
 const prompt = LocalAuthentication.authenticateAsync as jest.Mock;
 
 describe('log-in screen', () => {

@@ -1,2 +1,0 @@
-export { RefNavigation } from './RefNavigation';
-export { RootNavigation } from './RootNavigation';

@@ -1,3 +1,0 @@
-export { handleNativeEvents } from './handleNativeEvents';
-export { nativeEvents } from './nativeEvents';
-export type { WebViewNativeFunctionData } from './types';

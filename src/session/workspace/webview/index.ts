@@ -1,3 +1,0 @@
-export { MainWebViewScreen } from './MainWebViewScreen';
-export type { WebViewRouteParams } from './types';
-export { ROUTE_PREFIX, WebViewRefreshReason } from './webViewConstants';

@@ -1,3 +1,0 @@
-export { Notifications } from './Notifications';
-export { Toast, type ToastProps } from './Toast';
-export { preloadIconFonts } from './iconFont';
