@@ -1,7 +1,7 @@
-import type { ConnectivityListener } from './ConnectivityService';
+import type { Connectivity, ConnectivityListener } from './ConnectivityService';
 
 // The browser's own online flag and events; no reachability probes to third-party hosts.
-export const ConnectivityService = {
+export const ConnectivityService: Connectivity = {
   subscribe(listener: ConnectivityListener): () => void {
     const notify = () => listener(navigator.onLine);
     window.addEventListener('online', notify);

@@ -4,13 +4,14 @@ import {
   type RunningUpdateMetadata,
   UpdateStatus,
   type UpdateStatusCallback,
+  type OverTheAirUpdates,
   type UpdateSyncOptions,
 } from './UpdateServiceStatus';
 
 // Over-the-air updates through expo-updates. The build carries the signing certificate, so
 // expo-updates refuses any update that is not signed by our key; such a refusal is a failed
 // check here.
-class UpdateServiceImpl {
+class UpdateServiceImpl implements OverTheAirUpdates {
   async sync(options: UpdateSyncOptions, onStatus: UpdateStatusCallback): Promise<void> {
     if (!Updates.isEnabled) {
       // Development builds run the bundler's script: there is nothing to update.

@@ -2,11 +2,12 @@ import {
   type RunningUpdateMetadata,
   UpdateStatus,
   type UpdateStatusCallback,
+  type OverTheAirUpdates,
   type UpdateSyncOptions,
 } from './UpdateServiceStatus';
 
 // The browser always loads the served script, so it is up to date by definition.
-class UpdateServiceImpl {
+class UpdateServiceImpl implements OverTheAirUpdates {
   async sync(_options: UpdateSyncOptions, onStatus: UpdateStatusCallback): Promise<void> {
     onStatus(UpdateStatus.UP_TO_DATE);
   }

@@ -24,3 +24,9 @@ export type UpdateStatusCallback = (status: UpdateStatus) => void;
 export interface RunningUpdateMetadata {
   label: string;
 }
+
+/** The update service, on phones and in the browser build. */
+export interface OverTheAirUpdates {
+  sync(options: UpdateSyncOptions, onStatus: UpdateStatusCallback): Promise<void>;
+  getRunningUpdateMetadata(): Promise<RunningUpdateMetadata | null>;
+}
