@@ -383,12 +383,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// No report, breadcrumb or user record that any test made may carry a session token or a
-// password: the sandbox's own, the ones it hands out, and the canaries that tests plant.
+// No report, breadcrumb or user record that any test made may carry a session token, a
+// password or the Airbnb access token: the sandbox's own, the ones it hands out, and the
+// canaries that tests plant.
 const ERROR_TRACKING_SECRETS = [
   /sandbox-session-token/,
   /sandbox-pass-1/,
   /\bst-[0-9a-f]{24}\b/,
+  /sandbox-airbnb-token/,
   /CANARY-/,
 ];
 afterAll(() => {

@@ -5,6 +5,7 @@ module.exports = [
   require('./framePage'),
   require('./auth'),
   require('./apiFoundation'),
+  require('./airbnbOnboarding'),
   require('./tracking'),
   require('./canary'),
   require('./vrbo'),

@@ -19,6 +19,12 @@ export const AppConfig = {
   mailerHost: setting(process.env.EXPO_PUBLIC_MAILER_HOST, SANDBOX),
   /** Origin of the maker's main host that receives tracking events. */
   trackingHost: setting(process.env.EXPO_PUBLIC_TRACKING_HOST, SANDBOX),
+  /** Origin of Airbnb's OAuth authorisation page (the sandbox's stand-in by default). */
+  airBnbAuthHost: setting(process.env.EXPO_PUBLIC_AIRBNB_AUTH_HOST, SANDBOX),
+  /** The app's Airbnb OAuth client id, sent unchanged. */
+  airBnbClientId: setting(process.env.EXPO_PUBLIC_AIRBNB_CLIENT_ID, 'sandboxairbnbclient000001'),
+  /** Origin of the help centre whose articles the onboarding opens. */
+  helpCenterHost: setting(process.env.EXPO_PUBLIC_HELP_CENTER_HOST, 'https://help.roomvane.com'),
   environment: setting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'DEVELOPMENT'),
   appRegisteredName: setting(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
   trackingApiKey: setting(process.env.EXPO_PUBLIC_TRACKING_API_KEY, 'sandbox-tracking-key'),

@@ -1,0 +1,48 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import {
+  AuthStackScreenNames,
+  MainTabScreenNames,
+  WEB_APP_ROUTES,
+  WebViewBridgeSubscriptionEvents,
+} from '../../constants';
+import { OrientationService } from '../../services/OrientationService';
+import { WebViewBridge } from '../../session/bridge';
+import { useAppDispatch } from '../../store/hooks';
+import { setNoListingsMessageDispayed, setWelcomeMessageSeenRequest } from '../onboardingSlice';
+
+export interface ExitAirBnBOnboardingOptions {
+  /** The host has just finished importing: the exit shows the calendar. */
+  isSuccess?: boolean;
+  /** The host leaves the no-listings pop-up, whose flag is cleared. */
+  isNoListings?: boolean;
+}
+
+/** The one way out of the onboarding modals: back to the tabs, with the web views reloaded. */
+export function useExitAirBnBOnboarding({
+  isSuccess = false,
+  isNoListings = false,
+}: ExitAirBnBOnboardingOptions = {}): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  return function leaveAirBnBOnboarding() {
+    if (isNoListings) {
+      dispatch(setNoListingsMessageDispayed({ isNoListingsMessageDisplayed: false }));
+    }
+    dispatch(setWelcomeMessageSeenRequest());
+    if (isSuccess) {
+      navigation.navigate(AuthStackScreenNames.AUTH_MAIN_TABS, {
+        screen: MainTabScreenNames.CALENDAR_SCREEN,
+        params: {
+          webAppRoute: WEB_APP_ROUTES[MainTabScreenNames.CALENDAR_SCREEN],
+          workaroundRefresh: true,
+        },
+      });
+    } else {
+      navigation.navigate(AuthStackScreenNames.AUTH_MAIN_TABS);
+    }
+    OrientationService.unlock().catch(() => undefined);
+    WebViewBridge.fireEvent(WebViewBridgeSubscriptionEvents.REFRESH);
+  };
+}

@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet } from 'react-native';
+
+import { AnalyticsService } from '../../analytics';
+import { AuthStackScreenNames } from '../../constants';
+import setI18nConfig from '../../localization/i18n';
+import { store } from '../../store';
+import {
+  airbnbTraffic,
+  onboarding,
+  Paths,
+  receivedOf,
+  signInSeededHost,
+  waitUntil,
+} from '../../test-utils/airbnbOnboarding';
+import { currentRouteName, renderOnboarding } from '../../test-utils/onboardingNavigator';
+import { useSandbox } from '../../test-utils/sandbox';
+import { getAirBnBOnboardingStatusRequest } from '../onboardingSlice';
+import {
+  HEADER_CHECKBOX_TEST_ID,
+  listingCheckboxTestId,
+  listingProgressTestId,
+  listingRowTestId,
+  RETRY_FAILED_TEST_ID,
+} from '../templates/importListings/importListTestIds';
+import { CLOSE_BUTTON_TEST_ID, SUBMIT_BUTTON_TEST_ID } from '../templates/testIds';
+
+const REGULAR_IDS = ['ab-101', 'ab-103', 'ab-104', 'ab-102'];
+
+describe('import-listings screen', () => {
+  const sandbox = useSandbox();
+  const received = receivedOf(sandbox);
+  const tracked = jest.spyOn(AnalyticsService, 'trackEvent');
+  const events = () => tracked.mock.calls.map(([name]) => name);
+  const listings = () =>
+    (sandbox.state.data.airbnb as { listings: Record<string, unknown>[] }).listings;
+  const setOutcome = (importOutcome: 'decide' | 'reject' | 'stuck') => {
+    (sandbox.state.data.airbnb as { importOutcome: string }).importOutcome = importOutcome;
+  };
+
+  beforeAll(() => setI18nConfig());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    signInSeededHost();
+    tracked.mockClear();
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+  /** Real time for loopback answers, applied inside act. */
+  async function until(label: string, predicate: () => boolean) {
+    await waitUntil(label, () => predicate(), 8000).catch(async () => {
+      await flush();
+      if (!predicate()) throw new Error(`Not reached: ${label}`);
+    });
+    await flush();
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** One poll period: the refetch it starts is answered before the clock moves on. */
+  async function refetchTick() {
+    const rooms = received(Paths.ROOMS).length;
+    await advance(4000);
+    await until('refetch answered', () => received(Paths.ROOMS).length > rooms);
+  }
+  const barWidth = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(listingProgressTestId(id)).props.style).width;
+  const submitLabel = () => screen.getByTestId(SUBMIT_BUTTON_TEST_ID);
+
+  async function openWithListings() {
+    renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+    await until('rooms stored', () => onboarding().isRoomsDataReceived);
+    await flush();
+  }
+
+  it('lists the four sections, selects the pending regular rows and reports the visit', async () => {
+    await openWithListings();
+    expect(screen.getByText('These listings cannot be imported')).toBeTruthy();
+    expect(screen.getByText(/New York City/)).toBeTruthy();
+    expect(screen.getByText("We couldn't import these listings")).toBeTruthy();
+    REGULAR_IDS.forEach((id) =>
+      expect(screen.getByTestId(listingCheckboxTestId(id)).props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
+    ['ab-105', 'ab-106', 'ab-107', 'ab-108', 'ab-109'].forEach((id) =>
+      expect(screen.queryByTestId(listingCheckboxTestId(id))).toBeNull(),
+    );
+    expect(screen.getByText('Import your listings (4)')).toBeTruthy();
+    expect(screen.getByText('Select listings to import (4)')).toBeTruthy();
+    expect(screen.getByText('Listing name')).toBeTruthy();
+    expect(tracked).toHaveBeenCalledWith('import_popup_view', {
+      number_of_listings: 4,
+      nyc: 2,
+      falied_listing: 1,
+    });
+
+    fireEvent.press(screen.getByTestId(listingCheckboxTestId('ab-102')));
+    expect(tracked).toHaveBeenLastCalledWith('import_popup_edit_checkbox', {
+      updated_number_of_listing: 4,
+    });
+    expect(screen.getByText('Import your listings (3)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(HEADER_CHECKBOX_TEST_ID));
+    expect(screen.getByText('Import your listings (4)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(HEADER_CHECKBOX_TEST_ID));
+    expect(screen.getByText('Import your listings (0)')).toBeTruthy();
+  });
+
+  it('imports, polls every 4,000 ms with three requests, steps the bars and ends on the celebration', async () => {
+    store.dispatch(getAirBnBOnboardingStatusRequest());
+    await until('steps stored', () => onboarding().onboardingSteps.length === 2);
+    await openWithListings();
+    sandbox.state.received.length = 0;
+    fireEvent.press(submitLabel());
+    await until('imports sent', () => received(Paths.IMPORT).length === 4);
+    expect(tracked).toHaveBeenCalledWith('import_popup_approval', { number_of_listings: 4 });
+    expect(events()).toContain('import_popup_loading_view');
+    expect(barWidth('ab-101')).toBe('0%');
+
+    for (const [tick, width] of [
+      [1, '20%'],
+      [2, '40%'],
+    ] as const) {
+      const before = sandbox.state.received.length;
+      await advance(4000);
+      await until(`refetch ${tick}`, () => received(Paths.ROOMS).length === tick);
+      expect(
+        airbnbTraffic({
+          ...sandbox,
+          state: { ...sandbox.state, received: sandbox.state.received.slice(before) },
+        }),
+      ).toEqual([Paths.HOST, Paths.LISTINGS, Paths.ROOMS]);
+      expect(barWidth('ab-101')).toBe(width);
+    }
+    await advance(4000);
+    await until('decided', () => screen.queryByTestId(RETRY_FAILED_TEST_ID) !== null);
+    expect(received(Paths.PHOTOS)).toHaveLength(0);
+    expect(barWidth('ab-101')).toBe('100%');
+    // ab-103 was rejected once: it waits with ab-107 under the failed section, while every
+    // regular row is imported, so the host may already continue.
+    expect(screen.queryByTestId(listingCheckboxTestId('ab-103'))).toBeNull();
+    await until('first step completion', () => received(Paths.STEP).length === 1);
+    expect(tracked).toHaveBeenCalledWith('import_popup_completed_view', {
+      imported_listings_count: 3,
+      failed_listings_count: 2,
+    });
+
+    // No import runs: the timer has stopped.
+    await advance(12000);
+    expect(received(Paths.ROOMS)).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
+    await until('retried', () => received(Paths.IMPORT).length === 6);
+    expect(barWidth('ab-103')).toBe('20%');
+    for (let tick = 1; tick <= 3; tick += 1) await refetchTick();
+    await until('step completed again', () => received(Paths.STEP).length === 2);
+    expect(received(Paths.STEP)[0].body).toMatchObject({ id: 'step-import-listings' });
+    expect(screen.getByText("Great, let's continue")).toBeTruthy();
+    expect(tracked).toHaveBeenCalledWith('import_popup_completed_view', {
+      imported_listings_count: 5,
+      failed_listings_count: 0,
+    });
+    fireEvent.press(submitLabel());
+    expect(tracked).toHaveBeenCalledWith('import_popup_completed_continue', { failed_count: 0 });
+    expect(events().slice(-2)).toEqual(['import_popup_completed_continue', 'completed_flow_view']);
+    expect(currentRouteName()).toBe(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CELEBRATION);
+  });
+
+  it('retries three times, then opens the help centre instead', async () => {
+    setOutcome('reject');
+    await openWithListings();
+    for (let press = 1; press <= 3; press += 1) {
+      const imports = received(Paths.IMPORT).length;
+      fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
+      await until(`retry ${press}`, () => received(Paths.IMPORT).length > imports);
+      for (let tick = 0; tick < 3; tick += 1) await refetchTick();
+      await until('rejected again', () => screen.queryByTestId(RETRY_FAILED_TEST_ID) !== null);
+    }
+    const imports = received(Paths.IMPORT).length;
+    fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
+    await flush();
+    expect(received(Paths.IMPORT)).toHaveLength(imports);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(
+      expect.stringMatching(/\/hc\/en-gb$/),
+      expect.anything(),
+    );
+  });
+
+  it('starts a pending bar at 0 and a bar first shown importing at 20, both stopping at 80', async () => {
+    setOutcome('stuck');
+    await openWithListings();
+    fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
+    fireEvent.press(screen.getByTestId(listingCheckboxTestId('ab-101')));
+    await flush();
+    await advance(12000);
+    expect(barWidth('ab-107')).toBe('80%');
+    await advance(16000);
+    expect(barWidth('ab-107')).toBe('80%');
+  });
+
+  it.each([
+    [
+      'while an import runs',
+      true,
+      AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IN_A_RUSH,
+      'background_import_view',
+    ],
+    [
+      'before importing',
+      false,
+      AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LATER,
+      'import_popup_x',
+    ],
+  ])('closing %s opens its card', async (_case, importFirst, route, event) => {
+    setOutcome('stuck');
+    await openWithListings();
+    if (importFirst) fireEvent.press(submitLabel());
+    await flush();
+    fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
+    expect(events().at(-1)).toBe(event);
+    expect(currentRouteName()).toBe(route);
+  });
+
+  it('holds submit until the default group and the rooms are stored', async () => {
+    sandbox.state.addFault({ path: Paths.ROOMS, delayMs: 400, times: 1 });
+    renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+    await until('listings shown', () => screen.queryByTestId(listingRowTestId('ab-101')) !== null);
+    fireEvent.press(submitLabel());
+    await flush();
+    expect(received(Paths.IMPORT)).toHaveLength(0);
+    // The sandbox's delay runs on the test's fake clock.
+    await advance(400);
+    await until('rooms stored', () => onboarding().isRoomsDataReceived);
+    fireEvent.press(submitLabel());
+    await until('imports sent', () => received(Paths.IMPORT).length === 4);
+  });
+
+  it('with New York listings only: warns, and submit opens the empty-state pop-up', async () => {
+    listings().splice(0, listings().length, ...listings().filter(({ state }) => state === 'NY'));
+    await openWithListings();
+    expect(screen.getByText('Sorry, we could not import your listings.')).toBeTruthy();
+    expect(screen.getByText('Connect a different Airbnb account')).toBeTruthy();
+    expect(screen.queryByText('Select all')).toBeNull();
+    fireEvent.press(submitLabel());
+    expect(currentRouteName()).toBe(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE);
+  });
+
+  it.each([
+    [
+      'no listings',
+      AuthStackScreenNames.AUTH_MODAL_AIR_BNB_NO_LISTINGS,
+      () => listings().splice(0),
+    ],
+    [
+      'a failed photo call',
+      AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR,
+      () =>
+        sandbox.state.addFault({
+          path: Paths.PHOTOS,
+          times: 1,
+          status: 200,
+          body: { success: false, errorMessage: 'No photos' },
+        }),
+    ],
+  ])('with %s it opens its pop-up', async (_case, route, prepare) => {
+    prepare();
+    renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+    await until(`${route} shown`, () => currentRouteName() === route);
+  });
+});

@@ -1,0 +1,5 @@
+export enum ModalMessageIcon {
+  COUPLE = 'COUPLE',
+  BUILDER = 'BUILDER',
+  RUSH = 'RUSH',
+}
