@@ -1,7 +1,7 @@
-import { rvnApi } from '../api/clients';
-import { AirBnBOnboardingPathes } from '../api/paths';
-import { handleErrorResponse } from '../api/responseChecks';
-import { DEFAULT_AIRBNB_LISTINGS_GROUP_NAME } from '../constants';
+import { rvnApi } from '@/api/clients';
+import { AirBnBOnboardingPathes } from '@/api/paths';
+import { handleErrorResponse } from '@/api/responseChecks';
+import { DEFAULT_AIRBNB_LISTINGS_GROUP_NAME } from '@/constants';
 
 import { SynchronizationCategory } from './approvalStatus';
 import type { AirBnBListingId } from './records';

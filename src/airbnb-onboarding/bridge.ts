@@ -16,11 +16,9 @@ const ANDROID_POP_UP_DELAY = 100;
 
 const openAirBnbOnboarding: BridgeHandler = (data, { navigation }) => {
   runDetached(OrientationService.lockToOrientation(ForcedDeviceOrientations.PORTRAIT));
-  const request = recordOf(data);
-  // The main web view reports a malformed request; nothing opens.
-  if (!request) throw new Error('"openAirBnBOnboarding" came without data');
+  // Data that is not a record names no target screen, so the empty-state pop-up opens.
   const screen =
-    request.targetScreen === AirBnBOnboardingTargetScreens.WELCOME_MESSAGE
+    recordOf(data)?.targetScreen === AirBnBOnboardingTargetScreens.WELCOME_MESSAGE
       ? AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_FIRST_SCREEN
       : AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE;
   if (Platform.OS === 'android') {

@@ -1,6 +1,6 @@
-import { AppConfig } from '../config';
-import { BrowserType } from '../constants';
-import { nativeEvents } from '../session/nativeActions/nativeEvents';
+import { AppConfig } from '@/config';
+import { BrowserType } from '@/constants';
+import { nativeEvents } from '@/session/nativeActions/nativeEvents';
 
 const GETTING_STARTED_ARTICLE =
   '/hc/en-gb/articles/9350503315229-Getting-Started-by-Connecting-to-Airbnb';

@@ -1,4 +1,4 @@
-import type { AirBnbListingDisplayedImportStatus } from '../constants';
+import type { AirBnbListingDisplayedImportStatus } from '@/constants';
 
 /** The service's listing id, kept as it came and compared whole. */
 export type AirBnBListingId = string | number;

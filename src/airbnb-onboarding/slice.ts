@@ -1,21 +1,17 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AirBnBAccountSetupSteps } from '@/constants';
+import { AirBnbListingDisplayedImportStatus, type AirBnBAccountSetupSteps } from '@/constants';
+import { resetAuth } from '@/session/signin/slice';
 
-// The records below name only the fields the store relies on so far; the onboarding
-// feature's records extend them.
-export interface AirBnBListing {
-  id: string;
-  name?: string;
-}
-
-export interface UserRoom {
-  alias?: string;
-}
-
-export interface AirBnBOnboardingStep {
-  id?: string;
-}
+import type {
+  AirBnBCredentials,
+  AirBnBListing,
+  AirBnBListingId,
+  AirBnBOnboardingStatus,
+  AirBnBOnboardingStep,
+  UserListingGroup,
+  UserRoom,
+} from './records';
 
 export interface AirBnBOnboardingState {
   initialMessageSeen: boolean;
@@ -31,6 +27,8 @@ export interface AirBnBOnboardingState {
   airBnBRoomsData: UserRoom[];
   onboardingSteps: AirBnBOnboardingStep[];
   isNoListingsMessageDisplayed: boolean;
+  /** The rooms of the current visit's fetch are stored, so an import can pick unique aliases. */
+  isRoomsDataReceived: boolean;
 }
 
 /** The part of the root state the onboarding lives in; the key differs from the slice name. */
@@ -52,13 +50,72 @@ export const initialAirBnBOnboardingState: AirBnBOnboardingState = {
   airBnBRoomsData: [],
   onboardingSteps: [],
   isNoListingsMessageDisplayed: false,
+  isRoomsDataReceived: false,
 };
 
 const airBnbOnboardingSlice = createSlice({
   name: 'airBnbOnboarding',
   initialState: initialAirBnBOnboardingState,
-  reducers: {},
+  reducers: {
+    getListings(state, action: PayloadAction<{ isInitialFetching: boolean }>) {
+      state.isLoading = action.payload.isInitialFetching;
+      if (action.payload.isInitialFetching) state.isRoomsDataReceived = false;
+    },
+    receiveAirBnBOnboardingStatus(state, action: PayloadAction<AirBnBOnboardingStatus>) {
+      state.isLoading = false;
+      Object.assign(state, action.payload);
+    },
+    receiveListings(state, action: PayloadAction<AirBnBListing[]>) {
+      state.listings = action.payload;
+      state.isLoading = false;
+    },
+    receiveAirBnBCredentials(state, action: PayloadAction<AirBnBCredentials>) {
+      state.airBnBToken = action.payload.airBnBToken;
+      state.airBnBUserId = action.payload.airBnBUserId;
+    },
+    importListingsRequest(state, action: PayloadAction<{ listingsIds: AirBnBListingId[] }>) {
+      const requested = new Set(action.payload.listingsIds);
+      state.listings.forEach((listing) => {
+        if (requested.has(listing.id)) {
+          listing.importStatus = AirBnbListingDisplayedImportStatus.IN_PROGRESS;
+        }
+      });
+    },
+    receiveAirBnBListingsDefaultUserGroupId(state, action: PayloadAction<UserListingGroup>) {
+      state.airBnBListingsDefaultUserGroupId = action.payload.groupId;
+      state.airBnBListingsDefaultUserGroupName = action.payload.groupName;
+    },
+    displayImportListingsError(state, action: PayloadAction<{ isDisplayed: boolean }>) {
+      state.isErrorDisplayed = action.payload.isDisplayed;
+    },
+    receiveAirBnBRoomData(state, action: PayloadAction<UserRoom[]>) {
+      state.airBnBRoomsData = action.payload;
+      state.isRoomsDataReceived = true;
+    },
+    setNoListingsMessageDispayed(
+      state,
+      action: PayloadAction<{ isNoListingsMessageDisplayed: boolean }>,
+    ) {
+      state.isNoListingsMessageDisplayed = action.payload.isNoListingsMessageDisplayed;
+    },
+  },
+  // Everything here belongs to the host who was signed in: the next host starts afresh.
+  extraReducers: (builder) => {
+    builder.addCase(resetAuth, () => initialAirBnBOnboardingState);
+  },
 });
+
+export const {
+  getListings,
+  receiveAirBnBOnboardingStatus,
+  receiveListings,
+  receiveAirBnBCredentials,
+  importListingsRequest,
+  receiveAirBnBListingsDefaultUserGroupId,
+  displayImportListingsError,
+  receiveAirBnBRoomData,
+  setNoListingsMessageDispayed,
+} = airBnbOnboardingSlice.actions;
 
 export const airBnbOnboardingReducer = airBnbOnboardingSlice.reducer;
 
@@ -66,9 +123,9 @@ export const airBnbOnboardingReducer = airBnbOnboardingSlice.reducer;
 export const setAirBnBAccountConnected = createAction<{ step: AirBnBAccountSetupSteps }>(
   'airBnbOnboarding/setAirBnBAccountConnected',
 );
-export const setWelcomeMessageSeenRequest = createAction(
-  'airBnbOnboarding/setWelcomeMessageSeenRequest',
-);
 export const getAirBnBOnboardingStatusRequest = createAction(
   'airBnbOnboarding/getAirBnBOnboardingStatusRequest',
+);
+export const setWelcomeMessageSeenRequest = createAction(
+  'airBnbOnboarding/setWelcomeMessageSeenRequest',
 );

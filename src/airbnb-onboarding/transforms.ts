@@ -4,8 +4,8 @@ import {
   AirBnbListingDisplayedImportStatus,
   RESTRICTED_FOR_AIR_BNB_IMPORT_LISTINGS_NY_STATE_CITIES,
   RESTRICTED_FOR_AIR_BNB_IMPORT_LISTINGS_STATES,
-} from '../constants';
-import { recordOf, textOf, type DataRecord } from '../session/bridge/messageData';
+} from '@/constants';
+import { recordOf, textOf, type DataRecord } from '@/session/workspace/bridge/messageData';
 
 import { AirBnBOnboardingListingApprovalStatus } from './approvalStatus';
 import type {

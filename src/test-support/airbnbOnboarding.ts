@@ -1,8 +1,8 @@
 import * as BugsnagModule from '@bugsnag/expo';
 
-import { authSuccess, resetAuth } from '../session/slice';
-import { store } from '../store';
-import { removeNotification } from '../store/notifications/slice';
+import { store } from '@/app/store';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { removeNotification } from '@/store/notifications/slice';
 
 import type { SandboxHandle } from './sandbox';
 

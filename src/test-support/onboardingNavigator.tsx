@@ -6,10 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { onboardingScreens } from '../airbnb-onboarding/screens/onboardingScreens';
-import { AuthStackScreenNames } from '../constants';
-import { store } from '../store';
-import { paperTheme } from '../theme/paperTheme';
+import { airBnbOnboardingScreens } from '@/airbnb-onboarding';
+import { store } from '@/app/store';
+import { AuthStackScreenNames } from '@/constants';
+import { paperTheme } from '@/theme/paperTheme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +36,7 @@ export function renderOnboarding(initialRouteName: string) {
             <Stack.Navigator initialRouteName={initialRouteName}>
               <Stack.Screen name={AuthStackScreenNames.AUTH_MAIN_TABS} component={TabsStandIn} />
               <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                {onboardingScreens.map(({ name, component }) => (
+                {airBnbOnboardingScreens.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Group>

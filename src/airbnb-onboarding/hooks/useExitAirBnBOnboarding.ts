@@ -5,11 +5,12 @@ import {
   MainTabScreenNames,
   WEB_APP_ROUTES,
   WebViewBridgeSubscriptionEvents,
-} from '../../constants';
-import { OrientationService } from '../../services/OrientationService';
-import { WebViewBridge } from '../../session/bridge';
-import { useAppDispatch } from '../../store/hooks';
-import { setNoListingsMessageDispayed, setWelcomeMessageSeenRequest } from '../onboardingSlice';
+} from '@/constants';
+import { OrientationService } from '@/services/orientation/OrientationService';
+import { WebViewBridge } from '@/session/workspace/bridge';
+import { useAppDispatch } from '@/store/hooks';
+
+import { setNoListingsMessageDispayed, setWelcomeMessageSeenRequest } from '../slice';
 
 export interface ExitAirBnBOnboardingOptions {
   /** The host has just finished importing: the exit shows the calendar. */

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { selectUser } from '../../session/selectors';
+import { selectUser } from '@/session/signin/selectors';
+
 import { openAirBnBConnectAccount } from '../links';
 
 /** Sends the signed-in host to Airbnb's authorisation page; the screen draws again on a new id. */

@@ -1,5 +1,6 @@
-import { AirBnBListingListDisplayedGroups as Groups } from '../../constants';
-import { translate } from '../../localization';
+import { AirBnBListingListDisplayedGroups as Groups } from '@/constants';
+import { translate } from '@/localization';
+
 import type { AirBnBListingSection } from '../templates';
 
 import type { AirBnBListingSections, ImportListDerivedValues } from './listingRows';

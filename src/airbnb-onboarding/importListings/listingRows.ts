@@ -1,8 +1,9 @@
 import {
   AirBnbListingDisplayedImportStatus as ImportStatus,
   AirBnBListingListDisplayedGroups as Groups,
-} from '../../constants';
-import { findCountryNameByCountryCode } from '../../localization';
+} from '@/constants';
+import { findCountryNameByCountryCode } from '@/localization';
+
 import type { AirBnBListing, AirBnBListingId } from '../records';
 
 export interface AirBnBListingRow {

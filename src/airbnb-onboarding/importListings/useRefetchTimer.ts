@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { REFETCH_LISTINGS_TIMEOUT } from '../../constants';
-import { useAppDispatch } from '../../store/hooks';
-import { getListings } from '../onboardingSlice';
+import { REFETCH_LISTINGS_TIMEOUT } from '@/constants';
+import { useAppDispatch } from '@/store/hooks';
+
+import { getListings } from '../slice';
 
 /** The import screen's one refetch timer: at most one runs, and it ends with the screen. */
 export function useRefetchTimer() {

@@ -1,6 +1,7 @@
-import { AnalyticsEventNames } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { translate } from '../../localization';
+import { AnalyticsEventNames } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { translate } from '@/localization';
+
 import { useExitAirBnBOnboarding } from '../hooks/useExitAirBnBOnboarding';
 import { AirBnbOnboardingPopUpBoilerPlateScreen } from '../templates';
 

@@ -1,4 +1,4 @@
-import { AnalyticsEventNames } from '../../analytics';
+import { AnalyticsEventNames } from '@/analytics';
 
 import { OnboardingBackgrounds } from './backgrounds';
 import { ConnectPopUp } from './connectPopUp';

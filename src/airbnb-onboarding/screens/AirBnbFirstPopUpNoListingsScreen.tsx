@@ -1,6 +1,7 @@
-import { AnalyticsEventNames } from '../../analytics';
-import { HintBlockPurpose } from '../../components/HintBlockPurpose';
-import { translate } from '../../localization';
+import { AnalyticsEventNames } from '@/analytics';
+import { HintBlockPurpose } from '@/components/HintBlockPurpose';
+import { translate } from '@/localization';
+
 import { useExitAirBnBOnboarding } from '../hooks/useExitAirBnBOnboarding';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
 import { AirBnbOnboardingPopUpBoilerPlateScreen } from '../templates';

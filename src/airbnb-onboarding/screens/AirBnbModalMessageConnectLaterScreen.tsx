@@ -1,7 +1,8 @@
-import { AnalyticsEventNames } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { HintBlockPurpose } from '../../components/HintBlockPurpose';
-import { translate } from '../../localization';
+import { AnalyticsEventNames } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { HintBlockPurpose } from '@/components/HintBlockPurpose';
+import { translate } from '@/localization';
+
 import { useExitAirBnBOnboarding } from '../hooks/useExitAirBnBOnboarding';
 import { useOpenConnectAirBnbAccount } from '../hooks/useOpenConnectAirBnbAccount';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';

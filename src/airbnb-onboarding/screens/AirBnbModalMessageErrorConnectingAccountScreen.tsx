@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AnalyticsEventNames } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { HintBlockPurpose } from '../../components/HintBlockPurpose';
-import { AuthStackScreenNames } from '../../constants';
-import { translate } from '../../localization';
-import { useAppDispatch } from '../../store/hooks';
+import { AnalyticsEventNames } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { HintBlockPurpose } from '@/components/HintBlockPurpose';
+import { AuthStackScreenNames } from '@/constants';
+import { translate } from '@/localization';
+import { useAppDispatch } from '@/store/hooks';
+
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
-import { displayImportListingsError } from '../onboardingSlice';
+import { displayImportListingsError } from '../slice';
 import { AirBnbOnboardingModalMessageBoilerPlateScreen } from '../templates';
 
 import { track, useFirstAppearance } from './useFirstAppearance';

@@ -1,12 +1,13 @@
-import { AnalyticsEventNames } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { HintBlockPurpose } from '../../components/HintBlockPurpose';
-import { translate } from '../../localization';
-import { useAppDispatch } from '../../store/hooks';
+import { AnalyticsEventNames } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { HintBlockPurpose } from '@/components/HintBlockPurpose';
+import { translate } from '@/localization';
+import { useAppDispatch } from '@/store/hooks';
+
 import { useExitAirBnBOnboarding } from '../hooks/useExitAirBnBOnboarding';
 import { useOpenConnectAirBnbAccount } from '../hooks/useOpenConnectAirBnbAccount';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
-import { displayImportListingsError } from '../onboardingSlice';
+import { displayImportListingsError } from '../slice';
 import { AirBnbOnboardingModalMessageBoilerPlateScreen } from '../templates';
 
 import { track, useFirstAppearance } from './useFirstAppearance';

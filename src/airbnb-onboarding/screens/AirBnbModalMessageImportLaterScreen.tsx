@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AnalyticsEventNames } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { HintBlockPurpose } from '../../components/HintBlockPurpose';
-import { translate } from '../../localization';
+import { AnalyticsEventNames } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { HintBlockPurpose } from '@/components/HintBlockPurpose';
+import { translate } from '@/localization';
+
 import { useExitAirBnBOnboarding } from '../hooks/useExitAirBnBOnboarding';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
 import { AirBnbOnboardingModalMessageBoilerPlateScreen, ModalMessageIcon } from '../templates';

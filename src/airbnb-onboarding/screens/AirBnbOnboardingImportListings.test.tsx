@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsService } from '../../analytics';
-import { AuthStackScreenNames } from '../../constants';
-import setI18nConfig from '../../localization/i18n';
-import { store } from '../../store';
+import { AnalyticsService } from '@/analytics';
+import { store } from '@/app/store';
+import { AuthStackScreenNames } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
 import {
   airbnbTraffic,
   onboarding,
@@ -13,10 +13,11 @@ import {
   receivedOf,
   signInSeededHost,
   waitUntil,
-} from '../../test-utils/airbnbOnboarding';
-import { currentRouteName, renderOnboarding } from '../../test-utils/onboardingNavigator';
-import { useSandbox } from '../../test-utils/sandbox';
-import { getAirBnBOnboardingStatusRequest } from '../onboardingSlice';
+} from '@/test-support/airbnbOnboarding';
+import { currentRouteName, renderOnboarding } from '@/test-support/onboardingNavigator';
+import { useSandbox } from '@/test-support/sandbox';
+
+import { getAirBnBOnboardingStatusRequest } from '../slice';
 import {
   HEADER_CHECKBOX_TEST_ID,
   listingCheckboxTestId,

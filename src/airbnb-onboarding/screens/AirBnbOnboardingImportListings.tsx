@@ -2,33 +2,34 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AnalyticsEventNames } from '../../analytics';
+import { AnalyticsEventNames } from '@/analytics';
 import {
   AirBnBAccountSetupSteps,
   AirBnbListingDisplayedImportStatus as ImportStatus,
   AirBnBListingListDisplayedGroups as Groups,
   AuthStackScreenNames,
-} from '../../constants';
-import { useAppDispatch } from '../../store/hooks';
-import { useAppState } from '../../utils/hooks';
+} from '@/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppState } from '@/utils/hooks/useAppState';
+
 import { importListTexts, titledSections } from '../importListings/importListTexts';
 import { buildRows, deriveImportListValues, groupRows } from '../importListings/listingRows';
 import { useRefetchTimer } from '../importListings/useRefetchTimer';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
+import type { AirBnBListing, AirBnBListingId } from '../records';
 import {
   selectImportAirBnBListingsError,
   selectIsImportTargetReady,
   selectListings,
   selectLoadingState,
   selectNoListingsMessageStatus,
-} from '../onboardingSelectors';
+} from '../selectors';
 import {
   getListings,
   importListingsRequest,
   receiveListings,
   setAirBnBAccountConnected,
-} from '../onboardingSlice';
-import type { AirBnBListing, AirBnBListingId } from '../records';
+} from '../slice';
 import { AirBnbOnboardingImportListingsBoilerPlateScreen } from '../templates';
 
 import { track } from './useFirstAppearance';

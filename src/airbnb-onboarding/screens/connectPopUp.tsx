@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnalyticsEventName } from '../../analytics';
-import { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import { AuthStackScreenNames } from '../../constants';
-import { translate, type AvailableTranslationKeys } from '../../localization';
+import type { AnalyticsEventName } from '@/analytics';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { AuthStackScreenNames } from '@/constants';
+import { translate, type AvailableTranslationKeys } from '@/localization';
+
 import { useOpenConnectAirBnbAccount } from '../hooks/useOpenConnectAirBnbAccount';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
 import { AirBnbOnboardingPopUpBoilerPlateScreen } from '../templates';

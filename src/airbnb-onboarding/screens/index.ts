@@ -1,27 +1,11 @@
-import { placeholderScreen } from '@/components/placeholderScreen';
-
-// Stand-ins for the Airbnb onboarding pop-ups and the import screen until that feature lands.
-export const AirBnbFirstPopUpNewUserScreen = placeholderScreen('AirBnbFirstPopUpNewUserScreen');
-export const AirBnbFirstPopUpEmptyStateScreen = placeholderScreen(
-  'AirBnbFirstPopUpEmptyStateScreen',
-);
-export const AirBnbModalMessageImportLaterScreen = placeholderScreen(
-  'AirBnbModalMessageImportLaterScreen',
-);
-export const AirBnbFirstPopUpCelebrationScreen = placeholderScreen(
-  'AirBnbFirstPopUpCelebrationScreen',
-);
-export const AirBnbModalMessageRushScreen = placeholderScreen('AirBnbModalMessageRushScreen');
-export const AirBnbModalMessageErrorImportingListings = placeholderScreen(
-  'AirBnbModalMessageErrorImportingListings',
-);
-export const AirBnbModalMessageErrorConnectingAccountScreen = placeholderScreen(
-  'AirBnbModalMessageErrorConnectingAccountScreen',
-);
-export const AirBnbOnboardingImportListings = placeholderScreen('AirBnbOnboardingImportListings');
-export const AirBnbFirstPopUpNoListingsScreen = placeholderScreen(
-  'AirBnbFirstPopUpNoListingsScreen',
-);
-export const AirBnbModalMessageConnectLaterScreen = placeholderScreen(
-  'AirBnbModalMessageConnectLaterScreen',
-);
+// The onboarding's ten modal screens, offered under the names the signed-in stack registers.
+export { AirBnbFirstPopUpCelebrationScreen } from './AirBnbFirstPopUpCelebrationScreen';
+export { AirBnbFirstPopUpEmptyStateScreen } from './AirBnbFirstPopUpEmptyStateScreen';
+export { AirBnbFirstPopUpNewUserScreen } from './AirBnbFirstPopUpNewUserScreen';
+export { AirBnbFirstPopUpNoListingsScreen } from './AirBnbFirstPopUpNoListingsScreen';
+export { AirBnbModalMessageConnectLaterScreen } from './AirBnbModalMessageConnectLaterScreen';
+export { AirBnbModalMessageErrorConnectingAccountScreen } from './AirBnbModalMessageErrorConnectingAccountScreen';
+export { AirBnbModalMessageErrorImportingListings } from './AirBnbModalMessageErrorImportingListings';
+export { AirBnbModalMessageImportLaterScreen } from './AirBnbModalMessageImportLaterScreen';
+export { AirBnbModalMessageRushScreen } from './AirBnbModalMessageRushScreen';
+export { AirBnbOnboardingImportListings } from './AirBnbOnboardingImportListings';

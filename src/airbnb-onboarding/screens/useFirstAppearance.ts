@@ -1,10 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  type AnalyticsEventName,
-  type AnalyticsProperties,
-  AnalyticsService,
-} from '../../analytics';
+import { type AnalyticsEventName, type AnalyticsProperties, AnalyticsService } from '@/analytics';
 
 /** Reports a screen's appearance once per opening, when it is first drawn. */
 export function useFirstAppearance(event: AnalyticsEventName): void {

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../components/FormButton';
-import { HintBlockText } from '../../components/HintBlockText';
-import { ModalExplanationText } from '../../components/ModalExplanationText';
-import { ModalHeaderText } from '../../components/ModalHeaderText';
-import { Paddings } from '../../constants';
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
-import { useStyle } from '../../theme/useStyle';
+import { FormButton } from '@/components/FormButton';
+import { HintBlockText } from '@/components/HintBlockText';
+import { ModalExplanationText } from '@/components/ModalExplanationText';
+import { ModalHeaderText } from '@/components/ModalHeaderText';
+import { Paddings } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { CloseIcon } from './CloseIcon';
 import { ModalMessageIcon } from './ModalMessageIcon';

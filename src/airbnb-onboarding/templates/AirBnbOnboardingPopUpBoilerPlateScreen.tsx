@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../components/FormButton';
-import { HintBlockText } from '../../components/HintBlockText';
-import { ModalExplanationText } from '../../components/ModalExplanationText';
-import { ModalHeaderText } from '../../components/ModalHeaderText';
-import { Paddings } from '../../constants';
-import { styleSheetFactory } from '../../theme/styleSheetFactory';
-import { useStyle } from '../../theme/useStyle';
+import { FormButton } from '@/components/FormButton';
+import { HintBlockText } from '@/components/HintBlockText';
+import { ModalExplanationText } from '@/components/ModalExplanationText';
+import { ModalHeaderText } from '@/components/ModalHeaderText';
+import { Paddings } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { CloseIcon } from './CloseIcon';
 import { BORDER_RADIUS, type TemplateButtonData, type TemplateHintData } from './templateProps';

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { hitSlop15 } from '../../components/hitSlop15';
-import { Paddings } from '../../constants';
-import { translate } from '../../localization';
+import { hitSlop15 } from '@/components/hitSlop15';
+import { Paddings } from '@/constants';
+import { translate } from '@/localization';
 
 interface CloseIconProps {
   color: string;

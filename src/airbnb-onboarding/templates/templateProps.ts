@@ -1,5 +1,5 @@
-import type { FormButtonPurpose } from '../../components/FormButtonPurpose';
-import type { HintBlockPurpose } from '../../components/HintBlockPurpose';
+import type { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import type { HintBlockPurpose } from '@/components/HintBlockPurpose';
 
 /** A template's button: the screen gives its title, kind and press handler. */
 export interface TemplateButtonData {

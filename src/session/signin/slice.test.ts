@@ -1,4 +1,4 @@
-import * as airBnbSelectors from '@/airbnb-onboarding/selectors';
+import { selectDefaultListingsGroup, selectListings } from '@/airbnb-onboarding/selectors';
 import type { RootState } from '@/app/types';
 
 import * as authSelectors from './selectors';
@@ -69,7 +69,7 @@ describe('auth slice', () => {
 describe('auth selectors', () => {
   const selectors: Record<string, (state: RootState) => unknown> = {
     ...authSelectors,
-    ...airBnbSelectors,
+    selectDefaultListingsGroup,
   };
   const stateWith = (user?: object) =>
     ({
@@ -101,6 +101,6 @@ describe('auth selectors', () => {
   test('selectUser and selectListings return the stored values themselves', () => {
     expect(authSelectors.selectUser(signedIn)).toBe(signedIn.auth.user);
     expect(authSelectors.selectUser(signedOut)).toBeUndefined();
-    expect(airBnbSelectors.selectListings(signedIn)).toBe(signedIn.airBnBOnboarding.listings);
+    expect(selectListings(signedIn)).toBe(signedIn.airBnBOnboarding.listings);
   });
 });

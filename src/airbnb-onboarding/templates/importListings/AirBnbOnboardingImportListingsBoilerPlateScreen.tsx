@@ -4,16 +4,17 @@ import { useCallback, useMemo, useState } from 'react';
 import { SectionList, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormButton } from '../../../components/FormButton';
-import { FormButtonPurpose } from '../../../components/FormButtonPurpose';
-import { ModalExplanationText } from '../../../components/ModalExplanationText';
-import { ModalHeaderText } from '../../../components/ModalHeaderText';
-import { Text } from '../../../components/Text';
-import { AirBnBListingListDisplayedGroups as Groups, Paddings } from '../../../constants';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
-import type { AirBnBListingRow } from '../../importListings/listingRows';
-import type { AirBnBListingId } from '../../records';
+import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
+import type { AirBnBListingId } from '@/airbnb-onboarding/records';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
+import { ModalExplanationText } from '@/components/ModalExplanationText';
+import { ModalHeaderText } from '@/components/ModalHeaderText';
+import { Text } from '@/components/Text';
+import { AirBnBListingListDisplayedGroups as Groups, Paddings } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+
 import { CloseIcon } from '../CloseIcon';
 import { BORDER_RADIUS } from '../templateProps';
 import { CANCEL_BUTTON_TEST_ID, CLOSE_BUTTON_TEST_ID, SUBMIT_BUTTON_TEST_ID } from '../testIds';

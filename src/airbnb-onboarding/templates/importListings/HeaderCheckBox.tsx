@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { Text } from '../../../components/Text';
-import { FONT_STYLES } from '../../../constants';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
+import { Text } from '@/components/Text';
+import { FONT_STYLES } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { HEADER_CHECKBOX_TEST_ID } from './importListTestIds';
 

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Paddings } from '../../../constants';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
+import { Text } from '@/components/Text';
+import { Paddings } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+
 import { NewYorkWarningSvg } from '../svgs/NewYorkWarningSvg';
 
 const themedStyles = styleSheetFactory((themeColors) => ({

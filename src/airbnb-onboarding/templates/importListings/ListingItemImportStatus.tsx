@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { AirBnbListingDisplayedImportStatus as ImportStatus } from '../../../constants';
-import { translate } from '../../../localization';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
+import { Text } from '@/components/Text';
+import { AirBnbListingDisplayedImportStatus as ImportStatus } from '@/constants';
+import { translate } from '@/localization';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 const SIZE = 10;
 

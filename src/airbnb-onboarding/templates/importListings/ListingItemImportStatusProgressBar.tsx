@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AirBnbListingDisplayedImportStatus as ImportStatus } from '../../../constants';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
+import { AirBnbListingDisplayedImportStatus as ImportStatus } from '@/constants';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import { useProgressBarWidth } from './useProgressBarWidth';
 

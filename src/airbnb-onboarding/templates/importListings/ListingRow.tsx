@@ -3,17 +3,17 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { Text } from '../../../components/Text';
+import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
+import type { AirBnBListingId } from '@/airbnb-onboarding/records';
+import { Text } from '@/components/Text';
 import {
   AirBnbListingDisplayedImportStatus as ImportStatus,
   FONT_STYLES,
   Paddings,
-} from '../../../constants';
-import { translate } from '../../../localization';
-import { styleSheetFactory } from '../../../theme/styleSheetFactory';
-import { useStyle } from '../../../theme/useStyle';
-import type { AirBnBListingRow } from '../../importListings/listingRows';
-import type { AirBnBListingId } from '../../records';
+} from '@/constants';
+import { translate } from '@/localization';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
 
 import {
   listingCheckboxTestId,

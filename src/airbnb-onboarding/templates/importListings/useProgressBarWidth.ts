@@ -4,7 +4,7 @@ import {
   AirBnbListingDisplayedImportStatus as ImportStatus,
   IMPORT_LISTINGS_PROGRESS_BAR_WIDTH_STEP as STEP,
   REFETCH_LISTINGS_TIMEOUT,
-} from '../../../constants';
+} from '@/constants';
 
 const FULL = 100;
 

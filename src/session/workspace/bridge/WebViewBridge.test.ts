@@ -198,13 +198,18 @@ describe('incoming messages', () => {
       );
     });
 
-    test('without data throws after the lock, for the screen to report', () => {
+    test.each([
+      ['no data', undefined],
+      ['a text', 'welcomeMessage'],
+      ['a list', ['welcomeMessage']],
+      ['null', null],
+    ])('with %s locks portrait and opens the empty-state pop-up', (_case, data) => {
       const context = makeContext();
-      expect(() =>
-        WebViewBridge.handleMessage({ key: 'openAirBnBOnboarding', ...context }),
-      ).toThrow();
+      WebViewBridge.handleMessage({ key: 'openAirBnBOnboarding', data, ...context });
       expect(ScreenOrientation.getOrientationLockAsync).toHaveBeenCalled();
-      expect(context.navigation.navigate).not.toHaveBeenCalled();
+      expect(context.navigation.navigate).toHaveBeenCalledWith(
+        AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE,
+      );
     });
   });
 

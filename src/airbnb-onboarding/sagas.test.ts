@@ -1,7 +1,7 @@
-import { AirBnBAccountSetupSteps, AirBnbListingDisplayedImportStatus } from '../constants';
-import setI18nConfig from '../localization/i18n';
-import { resetAuth } from '../session/slice';
-import { store } from '../store';
+import { store } from '@/app/store';
+import { AirBnBAccountSetupSteps, AirBnbListingDisplayedImportStatus } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { resetAuth } from '@/session/signin/slice';
 import {
   AIRBNB_TOKEN,
   AIRBNB_USER_ID,
@@ -15,8 +15,8 @@ import {
   sentReports,
   signInSeededHost,
   waitUntil,
-} from '../test-utils/airbnbOnboarding';
-import { useSandbox } from '../test-utils/sandbox';
+} from '@/test-support/airbnbOnboarding';
+import { useSandbox } from '@/test-support/sandbox';
 
 import {
   getAirBnBOnboardingStatusRequest,
@@ -25,7 +25,7 @@ import {
   receiveAirBnBListingsDefaultUserGroupId,
   setAirBnBAccountConnected,
   setWelcomeMessageSeenRequest,
-} from './onboardingSlice';
+} from './slice';
 
 describe('Airbnb onboarding workflows', () => {
   const sandbox = useSandbox();
