@@ -14,6 +14,7 @@ export const e2eBuildEnv = {
   // The sandbox stands in for Stripe Connect on the app's own origin.
   EXPO_PUBLIC_STRIPE_CONNECT_HOST: origin,
   EXPO_PUBLIC_STRIPE_CLIENT_ID: 'ca_e2eSandbox0000000000000000000000',
+  EXPO_PUBLIC_AIRBNB_AUTH_HOST: origin,
   EXPO_PUBLIC_ENVIRONMENT: 'TEST',
   EXPO_PUBLIC_DEV_ERROR_SINK: `${origin}/__sandbox/error-reports`,
 };
