@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import {
   AuthStackScreenNames,
@@ -24,7 +24,7 @@ export function useExitAirBnBOnboarding({
   isSuccess = false,
   isNoListings = false,
 }: ExitAirBnBOnboardingOptions = {}): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   return function leaveAirBnBOnboarding() {
@@ -32,17 +32,17 @@ export function useExitAirBnBOnboarding({
       dispatch(setNoListingsMessageDispayed({ isNoListingsMessageDisplayed: false }));
     }
     dispatch(setWelcomeMessageSeenRequest());
-    if (isSuccess) {
-      navigation.navigate(AuthStackScreenNames.AUTH_MAIN_TABS, {
-        screen: MainTabScreenNames.CALENDAR_SCREEN,
-        params: {
-          webAppRoute: WEB_APP_ROUTES[MainTabScreenNames.CALENDAR_SCREEN],
-          workaroundRefresh: true,
-        },
-      });
-    } else {
-      navigation.navigate(AuthStackScreenNames.AUTH_MAIN_TABS);
-    }
+    // Back down to the tab bar, closing every onboarding modal above it.
+    const calendar = {
+      screen: MainTabScreenNames.CALENDAR_SCREEN,
+      params: {
+        webAppRoute: WEB_APP_ROUTES[MainTabScreenNames.CALENDAR_SCREEN],
+        workaroundRefresh: true,
+      },
+    };
+    navigation.dispatch(
+      StackActions.popTo(AuthStackScreenNames.AUTH_MAIN_TABS, isSuccess ? calendar : undefined),
+    );
     OrientationService.unlock().catch(() => undefined);
     WebViewBridge.fireEvent(WebViewBridgeSubscriptionEvents.REFRESH);
   };

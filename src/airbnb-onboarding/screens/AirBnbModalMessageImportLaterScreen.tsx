@@ -11,6 +11,9 @@ import { AirBnbOnboardingModalMessageBoilerPlateScreen, ModalMessageIcon } from 
 
 import { track } from './useFirstAppearance';
 
+// The key's text carries a count that this card does not have; the label goes without it.
+const importLabel = () => translate('importYourListings').replace(/\s*\(\{\{quantity\}\}\)/, '');
+
 /** Offered when the host leaves the import screen before importing. */
 export function AirBnbModalMessageImportLaterScreen() {
   const navigation = useNavigation();
@@ -37,7 +40,7 @@ export function AirBnbModalMessageImportLaterScreen() {
         },
       }}
       submitButtonData={{
-        title: translate('importYourListings'),
+        title: importLabel(),
         purpose: FormButtonPurpose.SUBMIT,
         onPress: () => {
           track(AnalyticsEventNames.AIRBNB_ONBOARDING_IMPORT_LATER_EXIT_PRESSED);

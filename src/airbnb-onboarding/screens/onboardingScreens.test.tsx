@@ -52,6 +52,7 @@ describe('onboarding pop-ups and cards', () => {
   const press = (text: string) => fireEvent.press(screen.getByText(text));
   const expectExit = async () => {
     expect(currentRouteName()).toBe(Routes.AUTH_MAIN_TABS);
+    expect(onboardingNavigation.getRootState()?.routes).toHaveLength(1);
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
     expect(refreshes).toHaveBeenCalledTimes(1);
     await waitUntil('welcome seen sent', () => received(Paths.WELCOME).length === 1);
