@@ -111,7 +111,7 @@ const escapeHtml = (text) =>
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-function seed(data, { listings, importOutcome = 'decide' } = {}) {
+function seed(data, { listings, importOutcome = 'decide', ignoreLimit = false } = {}) {
   const count = listings === undefined ? undefined : Number(listings);
   data.airbnb = {
     host: { ...SEEDED_AIRBNB_HOST },
@@ -129,6 +129,8 @@ function seed(data, { listings, importOutcome = 'decide' } = {}) {
      * "stuck": never leave pending.
      */
     importOutcome,
+    /** Answers with every listing whatever limit was asked for, as a faulty service would. */
+    ignoreLimit,
     authorisations: [],
   };
 }
@@ -213,7 +215,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     const refused = refusedHostCall(request) || refusedAirbnbCall(request);
     if (refused) return refused;
     Object.values(airbnb().imports).forEach((imported) => (imported.fetches += 1));
-    const limit = Number(request.body.limit) || 100;
+    const limit = airbnb().ignoreLimit ? Infinity : Number(request.body.limit) || 100;
     return ok({
       airbnbListings: airbnb()
         .listings.slice(0, limit)
@@ -329,7 +331,10 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     };
   });
 
-  /** Reseeds the Airbnb data: `listings` (a count) and `importOutcome` ("decide" or "stuck"). */
+  /**
+   * Reseeds the Airbnb data: `listings` (a count), `importOutcome` ("decide", "reject" or
+   * "stuck") and `ignoreLimit`.
+   */
   router.post('/__sandbox/airbnb/seed', (request) => {
     seed(state.data, request.body || {});
     return { body: { ok: true } };

@@ -92,7 +92,11 @@ export const AirBnBOnboardingAPI = {
         userId: request.rvnUserId,
         token: request.airBnBToken,
       },
-      transformAirBnbOnboardingListingsResponse,
+      (body) => {
+        // A service that answers with more listings than asked for sends no extra work here.
+        const { airBnBListings } = transformAirBnbOnboardingListingsResponse(body);
+        return { airBnBListings: airBnBListings.slice(0, LISTINGS_LIMIT) };
+      },
     ),
 
   getListingImages: (request: AirBnBHostCredentials & { listingId: AirBnBListingId }) =>

@@ -13,7 +13,9 @@ export const AIRBNB_TOKEN = 'sandbox-airbnb-token';
 export const AIRBNB_USER_ID = 7700123;
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realWait = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+/** A pause in real time, for loopback answers, whatever timers the test fakes. */
+export const realWait = (ms: number) =>
+  new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
 const POLL_MS = 10;
 
