@@ -9,6 +9,7 @@ import path from 'node:path';
 import { BROWSER_MEASURES, buildBenchWebApps, runBrowserMeasures } from './browserMeasures.mjs';
 import { measureBundleWeight } from './bundleWeight.mjs';
 import { ROOT } from './exportBundle.mjs';
+import { importListingsResult } from './importListings.mjs';
 import { runJestMeasures } from './jestMeasures.mjs';
 import { persistenceResult } from './persistence.mjs';
 import { renderTable } from './table.mjs';
@@ -49,7 +50,7 @@ const started = new Date();
 // Builds and Jest first, side by side; the browser timings then run on a quiet machine.
 const [bundle, jest, webBuild] = await Promise.all([
   settle('bundleWeight', '5 Bundle weight', () => measureBundleWeight({ quick })),
-  runJestMeasures(['webViewStability', 'persistence', 'vrboIntegrations']),
+  runJestMeasures(['webViewStability', 'persistence', 'importListings', 'vrboIntegrations']),
   buildBenchWebApps().then(
     () => undefined,
     (error) => error,
@@ -68,6 +69,7 @@ const results = [
     webViewStabilityResult,
   ),
   fromJest(jest.persistence, 'persistence', '4 Persistence', persistenceResult),
+  fromJest(jest.importListings, 'importListings', '6 Import screen', importListingsResult),
   fromJest(jest.vrboIntegrations, 'vrboIntegrations', '7 Vrbo data', vrboIntegrationsResult),
   bundle,
   ...browser.filter((result) => result.key === 'memory'),
