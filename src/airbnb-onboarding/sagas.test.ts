@@ -1,4 +1,7 @@
-import { store } from '@/app/store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { persistor, store } from '@/app/store';
 import { AirBnBAccountSetupSteps, AirBnbListingDisplayedImportStatus } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { resetAuth } from '@/session/signin/slice';
@@ -330,6 +333,17 @@ describe('Airbnb onboarding workflows', () => {
         rvnUserId: HOST_USER_ID,
       });
     });
+  });
+
+  it('keeps the Airbnb token out of every device storage and every notification', async () => {
+    await fetchListings();
+    await persistor.flush();
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const secure = [...(Reflect.get(SecureStore, '__entries') as Map<string, string>).values()];
+    const everything = JSON.stringify([stored, secure, store.getState().notifications]);
+    // The stores were written (the session record is there), just not with the Airbnb token.
+    expect(everything).toContain(HOST_USER_ID);
+    expect(everything).not.toContain(AIRBNB_TOKEN);
   });
 
   it('forgets the signed-out host: listings, credentials, group, rooms and flags', async () => {
