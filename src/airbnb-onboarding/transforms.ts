@@ -5,7 +5,7 @@ import {
   RESTRICTED_FOR_AIR_BNB_IMPORT_LISTINGS_NY_STATE_CITIES,
   RESTRICTED_FOR_AIR_BNB_IMPORT_LISTINGS_STATES,
 } from '@/constants';
-import { recordOf, textOf, type DataRecord } from '@/session/workspace/bridge/messageData';
+import { recordOf, textOf, type DataRecord } from '@/utils/untrusted';
 
 import { AirBnBOnboardingListingApprovalStatus } from './approvalStatus';
 import type {
