@@ -117,7 +117,8 @@ function seedVrbo(vrbo, kind = 'three', accounts = 100) {
       ? []
       : [paymentAccount(1, { isDefault: true }), paymentAccount(2, { status: 'INACTIVE' })];
   vrbo.olderStripeAccounts = kind === 'none' ? [] : [{ id: 'acct_older_1' }];
-  vrbo.setupWizard = undefined;
+  // The seeded host has opened the wizard before (an empty draft); a new host has none yet.
+  vrbo.setupWizard = kind === 'none' ? undefined : {};
   vrbo.received = {};
   vrbo.nextId = 1;
 }

@@ -3,6 +3,7 @@ import { listingsPaths, vrboPaths } from '@/api/paths';
 import { checkResponseForError, checkUploadFileResponseForError } from '@/api/responseChecks';
 import { uploadFile } from '@/api/upload';
 import { AppConfig } from '@/config';
+import { isRecord } from '@/utils/untrusted';
 
 import { ChannelId } from '../model/enums';
 import type { Integration } from '../model/integration';
@@ -21,6 +22,13 @@ export interface IntegrationsPage {
 
 export interface SetupWizardAnswer {
   stateData?: unknown;
+}
+
+/** A 200 whose body is not a record (a page, a text) did not come from the service. */
+async function recordAnswer<T>(request: Promise<T>): Promise<T> {
+  const body = await request;
+  if (!isRecord(body)) throw new Error('The service sent an unreadable answer');
+  return body;
 }
 
 async function checked<T>(request: Promise<T>): Promise<T> {
@@ -62,7 +70,8 @@ export const VrboAPI = {
 
   get: (id: string) => checked(kongApi.get<Integration>(vrboPaths.getById(encodeURIComponent(id)))),
 
-  disconnect: (id: string) => checked(kongApi.post(vrboPaths.disconnect(encodeURIComponent(id)))),
+  disconnect: (id: string) =>
+    checked(recordAnswer(kongApi.post(vrboPaths.disconnect(encodeURIComponent(id))))),
 
   getVrboIntegrations: (skip = 0) =>
     kongApi.get<IntegrationsPage>(vrboPaths.getIntegrations(), {
@@ -125,5 +134,5 @@ export const ListingsAPI = {
     mailerApi.get<{ results?: unknown }>(listingsPaths.get(), { params: { limit } }),
 
   update: (listingId: string, body: unknown) =>
-    mailerApi.put(listingsPaths.update(encodeURIComponent(listingId)), body),
+    recordAnswer(mailerApi.put(listingsPaths.update(encodeURIComponent(listingId)), body)),
 };

@@ -5,6 +5,7 @@ import type { Integration } from '../model/integration';
 import { IntegrationListingType } from '../model/listingGroups';
 import { selectIntegrationListingGroupType } from '../state/vrboSelectors';
 import {
+  disconnectIntegration,
   disconnectListing,
   getIntegrations,
   getListingsForIntegrationId,
@@ -214,6 +215,34 @@ describe('listing workflows', () => {
       expect(logged).toEqual([
         'Error on updating booking policy: Request failed with status code 502 (status 502)',
       ]);
+    });
+
+    it.each([
+      ['a booking policy', `${GW}/mailer/api/v2/listings/lst-001`],
+      ['an account disconnection', `${GW}/integration/integration/int-0001/disconnect`],
+    ])("take a 200 that is not the service's record as a failure of %s", async (what, path) => {
+      sandbox.state.addFault({ path, status: 200, nonJson: true });
+      if (what === 'a booking policy') {
+        const onFinish = jest.fn();
+        app.store.dispatch(
+          updateListingBookingPolicy({
+            integrationId: 'int-0001',
+            listingId: 'lst-001',
+            bookingPolicy: 'QUOTEHOLD',
+            onFinish,
+          }),
+        );
+        await waitUntil(() => onFinish.mock.calls.length === 1);
+        expect(onFinish).toHaveBeenCalledWith(false);
+        expect(
+          vrbo().integrations.data.byId['int-0001'].listings?.[0].homeaway2?.bookingPolicy,
+        ).toBe('INSTANT');
+      } else {
+        app.store.dispatch(disconnectIntegration('int-0001'));
+        await waitUntil(() => !vrbo().isLoading);
+        expect(app.navigate).not.toHaveBeenCalled();
+        expect(app.notifications()).toHaveLength(1);
+      }
     });
 
     it('store the new booking policy and call back with true', async () => {

@@ -123,6 +123,7 @@ describe('the setup-wizard draft', () => {
   });
 
   it('creates the empty draft only when the service answers that there is none', async () => {
+    vrboData(sandbox).setupWizard = undefined;
     app.store.dispatch(getSetupWizard());
     await waitUntil(() => !vrbo().setupWizard.isLoading);
     expect(draftRequests()).toEqual(['GET', 'POST']);
