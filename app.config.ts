@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment; defaults point at the local sandbox.
+import { assertBuildSettings } from './plugins/buildSettings';
+import withLinkQueries from './plugins/withLinkQueries';
+
+// Build settings come from the environment; defaults point at the local sandbox, and a
+// shipped environment (PRODUCTION, TEST) must set each of them.
 const env = process.env;
+assertBuildSettings(env);
 
 const config: ExpoConfig = {
   name: 'Roomvane',
@@ -41,4 +46,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLinkQueries(config);

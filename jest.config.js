@@ -8,5 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@bugsnag/.*|rn-pendo-sdk|react-native-onesignal|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|redux-persist|uuid|jwt-decode))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testTimeout: 20000,
+  // A guard against a hung test, not a speed limit: the machine is shared, and a suite's first
+  // test pays for loading the whole app.
+  testTimeout: 180_000,
 };

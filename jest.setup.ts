@@ -20,6 +20,24 @@ if (typeof Reflect.get(performance, 'markResourceTiming') !== 'function') {
   Object.assign(performance, { markResourceTiming: () => undefined });
 }
 
+// A phone answers `canOpenURL` only for link schemes the app declares (Android's <queries>,
+// iOS's LSApplicationQueriesSchemes, both from plugins/linkQueries.js): an undeclared one
+// is refused here as it would be there.
+jest.mock('react-native/Libraries/Linking/Linking', () => {
+  const { QUERIED_LINK_SCHEMES } = require('./plugins/linkQueries');
+  const schemeOf = (url: unknown) =>
+    /^([a-z][a-z0-9+.-]*):/i.exec(String(url))?.[1]?.toLowerCase() ?? '';
+  const Linking = {
+    openURL: jest.fn(async () => undefined),
+    canOpenURL: jest.fn(async (url: unknown) => QUERIED_LINK_SCHEMES.includes(schemeOf(url))),
+    openSettings: jest.fn(async () => undefined),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    getInitialURL: jest.fn(async () => null),
+    sendIntent: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: Linking };
+});
+
 // --- Web workspace: the web view's native view, contacts, in-app browser, permissions,
 // Android dialogs and the hardware back button.
 
@@ -403,6 +421,6 @@ afterAll(() => {
   }
 });
 
-// `npm test` runs Jest beside the bundle exports, so the machine is busy: give waitFor room
-// beyond its 1 s default before it calls a slow answer a failure.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The machine is shared and may be busy: waitFor's limit only guards against an answer that
+// never comes, it is not a speed limit.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 60_000 });

@@ -16,5 +16,7 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_STRIPE_CLIENT_ID: 'ca_e2eSandbox0000000000000000000000',
   EXPO_PUBLIC_AIRBNB_AUTH_HOST: origin,
   EXPO_PUBLIC_ENVIRONMENT: 'TEST',
+  EXPO_PUBLIC_TRACKING_API_KEY: 'sandbox-tracking-key',
+  RVN_UPDATES_URL: `${origin}/updates/manifest`,
   EXPO_PUBLIC_DEV_ERROR_SINK: `${origin}/__sandbox/error-reports`,
 };

@@ -14,3 +14,6 @@ process.env.EXPO_PUBLIC_TRACKING_HOST = origin;
 process.env.EXPO_PUBLIC_STRIPE_CONNECT_HOST = origin;
 process.env.EXPO_PUBLIC_FRAME_HOST = `http://127.0.0.1:${port + 1}`;
 process.env.EXPO_PUBLIC_ENVIRONMENT = process.env.EXPO_PUBLIC_ENVIRONMENT || 'TEST';
+// A TEST build must name its tracking key and update URL (the sandbox's, here).
+process.env.EXPO_PUBLIC_TRACKING_API_KEY = 'sandbox-tracking-key';
+process.env.RVN_UPDATES_URL = `${origin}/updates/manifest`;

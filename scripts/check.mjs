@@ -39,13 +39,19 @@ rmSync('dist', { recursive: true, force: true });
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
-// Jest runs alone first: beside the four Metro exports its app-start tests were starved of CPU.
-const jestRun = await run('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+// Jest runs beside the four Metro exports on half the cores; its tests do not depend on speed.
+const jestRun = run('jest', 'npx', [
+  'jest',
+  '--maxWorkers=50%',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 
 const staticChecks = Promise.all([
   run('eslint', 'npx', ['eslint', '.', '--max-warnings=0']),
   run('prettier', 'npx', ['prettier', '--check', '.']),
   run('typescript', 'npx', ['tsc', '--noEmit']),
+  run('native projects', 'node', ['scripts/checkNativeProjects.mjs']),
 ]);
 
 const exportsThenBrowser = (async () => {
@@ -73,7 +79,7 @@ const exportsThenBrowser = (async () => {
   return [...builds, e2e];
 })();
 
-const results = [jestRun, ...(await staticChecks), ...(await exportsThenBrowser)];
+const results = [await jestRun, ...(await staticChecks), ...(await exportsThenBrowser)];
 
 function jestCounts() {
   try {

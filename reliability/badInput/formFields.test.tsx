@@ -134,6 +134,6 @@ describe('form fields with very long, unicode and control-character values', () 
           expect(isShown(app, START_UP_SPINNER)).toBe(false);
         });
       }
-    }, 60_000);
+    });
   });
 });

@@ -32,7 +32,7 @@ export interface AppRun {
   /** Moves the fake clock on. */
   advance(ms: number): Promise<void>;
   /** Settles until the predicate holds, giving real time to loopback requests meanwhile. */
-  until(label: string, predicate: () => boolean, timeoutMs?: number): Promise<void>;
+  until(label: string, predicate: () => boolean): Promise<void>;
   translate(key: string): string;
   unmount(): void;
 }
@@ -40,6 +40,8 @@ export interface AppRun {
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const realWait = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 const elapsedMs = (since: bigint) => Number((process.hrtime.bigint() - since) / 1_000_000n);
+/** Only a guard against a road that never ends; a loaded machine may take long for any step. */
+const UNTIL_GUARD_MS = 120_000;
 
 export const START_UP_SPINNER = 'START_UP_SPINNER';
 export const LOGIN_SCREEN = 'loginScreen';
@@ -88,12 +90,12 @@ export function startApp(device: DeviceStorage, prepare?: () => void): AppRun {
     },
     settle,
     advance: (ms) => rtl.act(() => jest.advanceTimersByTimeAsync(ms)),
-    async until(label, predicate, timeoutMs = 15_000) {
+    async until(label, predicate) {
       const started = process.hrtime.bigint();
       for (;;) {
         await settle();
         if (predicate()) return;
-        if (elapsedMs(started) > timeoutMs) throw new Error(`Still waiting for ${label}`);
+        if (elapsedMs(started) > UNTIL_GUARD_MS) throw new Error(`Still waiting for ${label}`);
         // Inside act, so that what the answer changes on screen is applied as React expects.
         await rtl.act(() => realWait(15));
       }

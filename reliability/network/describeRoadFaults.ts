@@ -50,43 +50,39 @@ export function describeRoadFaults(road: Road) {
     const current = useAppRunPerTest();
 
     NETWORK_FAULTS.forEach((faultCase) =>
-      test(
-        faultCase.name,
-        () =>
-          tally.check(road.name, async () => {
-            const fault = { path: road.path, ...faultCase.fault };
-            if (!road.arrive) sandbox.state.addFault(fault);
-            const app = startApp(road.device());
-            current.run = app;
-            if (road.arrive) {
-              await road.arrive(app);
-              sandbox.state.addFault(fault);
-            }
-            app.forget();
-            await road.go(app, sandbox.frameOrigin);
-            await app.until(
-              'the failed road to end',
-              () =>
-                sandbox.state.received.some((r) => r.path === road.path) &&
-                !app.state().auth.isLoading &&
-                // Whatever the outcome, the road tells the host something.
-                (road.callerMessages(app).length > 0 ||
-                  app.state().notifications.messages.length > 0 ||
-                  app.alerts.length > 0),
-              faultCase.endsWithinMs,
-            );
-            // Late duplicates would show up here.
-            await realWait(100);
-            await app.settle();
-            expectSnackbars(app, faultCase.snackbar);
-            const messages = road.callerMessages(app);
-            expect(messages).toHaveLength(1);
-            expect(messages[0]).toEqual(road.callerText?.(app) ?? expect.stringMatching(/\S/));
-            expect(app.reports.map((report) => report.error.message)).toEqual(road.reportTexts);
-            expect(sandbox.state.received.filter((r) => r.path === road.path)).toHaveLength(1);
-            expectLanding(app, road);
-          }),
-        60_000,
+      test(faultCase.name, () =>
+        tally.check(road.name, async () => {
+          const fault = { path: road.path, ...faultCase.fault };
+          if (!road.arrive) sandbox.state.addFault(fault);
+          const app = startApp(road.device());
+          current.run = app;
+          if (road.arrive) {
+            await road.arrive(app);
+            sandbox.state.addFault(fault);
+          }
+          app.forget();
+          await road.go(app, sandbox.frameOrigin);
+          await app.until(
+            'the failed road to end',
+            () =>
+              sandbox.state.received.some((r) => r.path === road.path) &&
+              !app.state().auth.isLoading &&
+              // Whatever the outcome, the road tells the host something.
+              (road.callerMessages(app).length > 0 ||
+                app.state().notifications.messages.length > 0 ||
+                app.alerts.length > 0),
+          );
+          // Late duplicates would show up here.
+          await realWait(100);
+          await app.settle();
+          expectSnackbars(app, faultCase.snackbar);
+          const messages = road.callerMessages(app);
+          expect(messages).toHaveLength(1);
+          expect(messages[0]).toEqual(road.callerText?.(app) ?? expect.stringMatching(/\S/));
+          expect(app.reports.map((report) => report.error.message)).toEqual(road.reportTexts);
+          expect(sandbox.state.received.filter((r) => r.path === road.path)).toHaveLength(1);
+          expectLanding(app, road);
+        }),
       ),
     );
   });

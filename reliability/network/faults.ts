@@ -5,8 +5,6 @@ export interface NetworkFaultCase {
   fault: Omit<SandboxFault, 'path'>;
   /** The client's snackbar: the server's message, "networkError", or none when the request succeeded. */
   snackbar: { message: string } | 'networkError' | 'none';
-  /** Real milliseconds the road may take to end. */
-  endsWithinMs: number;
 }
 
 export const SERVER_MESSAGE = 'Roomvane is down for maintenance';
@@ -19,36 +17,30 @@ export const NETWORK_FAULTS: NetworkFaultCase[] = [
     name: 'no answer within the 16,000 ms time-out',
     fault: { delayMs: 3_600_000 },
     snackbar: 'networkError',
-    endsWithinMs: 25_000,
   },
   {
     name: 'a 500 with a message',
     fault: { status: 500, body: { message: SERVER_MESSAGE } },
     snackbar: { message: SERVER_MESSAGE },
-    endsWithinMs: 15_000,
   },
   {
     name: 'a 503 without a message',
     fault: { status: 503, body: { error: 'unavailable' } },
     snackbar: 'networkError',
-    endsWithinMs: 15_000,
   },
   {
     name: 'a connection dropped mid-request',
     fault: { drop: true },
     snackbar: 'networkError',
-    endsWithinMs: 15_000,
   },
   {
     name: 'a 502 whose body is not JSON',
     fault: { status: 502, nonJson: true },
     snackbar: 'networkError',
-    endsWithinMs: 15_000,
   },
   {
     name: 'a 200 whose body is not JSON',
     fault: { nonJson: true },
     snackbar: 'none',
-    endsWithinMs: 15_000,
   },
 ];

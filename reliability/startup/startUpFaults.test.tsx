@@ -252,7 +252,7 @@ describe('start-up under faults', () => {
         } else {
           const screen =
             startUpCase.landing === 'signed in' ? TIMELINE_WEB_VIEW_TEST_ID : LOGIN_SCREEN;
-          await app.until(`the ${startUpCase.landing} start`, () => isShown(app, screen), 15_000);
+          await app.until(`the ${startUpCase.landing} start`, () => isShown(app, screen));
           expect(stuckReports(app)).toEqual([]);
         }
         await app.settle();

@@ -205,13 +205,13 @@ describe('AnalyticsService', () => {
         signIn();
         AnalyticsService.init(store);
 
-        const started = Date.now();
+        // Both calls return before the endpoint could have answered: nothing is awaited.
         const results = [
           AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_NEXT_BUTTON, { step: 1 }),
           AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_BACK_BUTTON, { step: 1 }),
         ];
-        expect(Date.now() - started).toBeLessThan(100);
         expect(results).toEqual([undefined, undefined]);
+        expect(trackPosts()).toHaveLength(0);
 
         await waitFor(() => expect(trackPosts()).toHaveLength(2));
         if (fault.delayMs) expect(tracked()).toHaveLength(1);

@@ -93,10 +93,13 @@ const ROUTING_ORDER = [
   'listen push',
 ];
 
-/** Lets real network answers from the sandbox arrive while the app's timers stay faked. */
+/**
+ * Lets real network answers from the sandbox arrive while the app's timers stay faked. Rounds
+ * go on until `done` (a loaded machine may answer late); the test's own time-out ends a hang.
+ */
 async function untilSettled(app: ReturnType<typeof startApp>, done: () => boolean, stepMs = 0) {
   const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
-  for (let round = 0; round < 100 && !done(); round += 1) {
+  while (!done()) {
     await new Promise((resolve) => realSetTimeout(resolve, 20));
     await app.advance(stepMs);
   }

@@ -52,7 +52,6 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.clearAllMocks();
   addressBook.length = 0;
-  (Linking.canOpenURL as jest.Mock).mockResolvedValue(true);
   answerAndroidPermissions({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -149,7 +148,7 @@ describe('links for SMS, mail and calls', () => {
   describe.each(PLATFORMS)('on %s, when no application can open the link', (os) => {
     test.each(refusals)('$name shows "$title" and opens nothing', async ({ data, title }) => {
       runOn(os);
-      (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+      (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
       await handleNativeEvents(data);
       expect(openedUrls()).toEqual([]);
       // The iOS separator differs; the alert starts the same on both.
@@ -228,7 +227,7 @@ describe('WhatsApp', () => {
 
   test('without WhatsApp installed the host is told', async () => {
     runOn('ios');
-    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
     await handleNativeEvents(message('555050'));
     expect(alertTitles()).toEqual(['WhatsApp is not installed']);
   });

@@ -22,7 +22,8 @@ const bugsnagSent = errorTrackingSent();
 async function waitUntil(condition: () => boolean): Promise<void> {
   const started = Date.now();
   while (!condition()) {
-    if (Date.now() - started > 5000) throw new Error('condition not reached in time');
+    // Only a guard against a hang: a loaded machine may answer late.
+    if (Date.now() - started > 60_000) throw new Error('condition not reached in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

@@ -49,7 +49,7 @@ describe('sign-in workflows', () => {
     await waitUntil(() => !auth().isLoading);
   }
 
-  async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  async function waitUntil(condition: () => boolean, timeoutMs = 60_000): Promise<void> {
     const started = Date.now();
     while (!condition()) {
       if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');

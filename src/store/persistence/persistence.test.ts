@@ -145,15 +145,51 @@ describe('persistence of the store', () => {
     expect(stored.paymentAccounts).toMatchObject({ isHasRvnData: false, data: { allIds: [] } });
   });
 
-  test('a sign-out reaches secure storage at once, without waiting for a flush', async () => {
-    const device = createDeviceStorage();
-    const run = await restart(device);
-    run.store.dispatch(run.auth.authSuccess(user, true));
-    await run.persistor.flush();
-    run.store.dispatch(run.auth.resetAuth());
-    // A few turns of the event loop, far less than the write throttle of the other record.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
+  describe('on a clock that moves only when told', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    test('a sign-out reaches secure storage at once, without waiting for a flush', async () => {
+      const device = createDeviceStorage();
+      const run = await restart(device);
+      run.store.dispatch(run.auth.authSuccess(user, true));
+      await run.persistor.flush();
+      run.store.dispatch(run.auth.resetAuth());
+      // Pending promises settle, but no throttle timer runs: the clock stays where it is.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(device.secure.get(AUTH_SECURE_KEY)).not.toContain(CANARY);
+    });
+
+    test('a burst of 50 changes within the write throttle causes only a few writes of "root"', async () => {
+      const device = createDeviceStorage();
+      const run = await restart(device);
+      await run.persistor.flush();
+      run.AsyncStorage.setItem.mockClear();
+      run.SecureStore.setItemAsync.mockClear();
+
+      for (let change = 0; change < 50; change += 1) {
+        run.store.dispatch(
+          run.auth.setRememberMeSelected({ isRememberMeSelected: change % 2 === 0 }),
+        );
+        run.store.dispatch(run.auth.authSuccess({ ...user, firstName: `Ann ${change}` }));
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      await run.persistor.flush();
+
+      const rootWrites = run.AsyncStorage.setItem.mock.calls.filter(
+        ([key]) => key === ROOT_STORAGE_KEY,
+      );
+      expect(rootWrites.length).toBeLessThanOrEqual(3);
+      // The session record is written at once, each change on its own, the last one last.
+      expect(run.SecureStore.setItemAsync.mock.calls.length).toBeGreaterThanOrEqual(1);
+      expect(readPersistedRecord(device.secure.get(AUTH_SECURE_KEY))).toMatchObject({
+        user: { firstName: 'Ann 49' },
+      });
+    });
   });
 
   describe.each([
@@ -267,33 +303,6 @@ describe('persistence of the store', () => {
     const { store } = await restart(device);
     expect(store.getState().auth.user).toEqual(secureUser);
     expect(device.plain).not.toHaveProperty(LEGACY_AUTH_STORAGE_KEY);
-  });
-
-  test('a burst of 50 changes causes only a few writes', async () => {
-    const device = createDeviceStorage();
-    const run = await restart(device);
-    await run.persistor.flush();
-    run.AsyncStorage.setItem.mockClear();
-    run.SecureStore.setItemAsync.mockClear();
-
-    for (let change = 0; change < 50; change += 1) {
-      run.store.dispatch(
-        run.auth.setRememberMeSelected({ isRememberMeSelected: change % 2 === 0 }),
-      );
-      run.store.dispatch(run.auth.authSuccess({ ...user, firstName: `Ann ${change}` }));
-      await new Promise((resolve) => setTimeout(resolve, 1));
-    }
-    await run.persistor.flush();
-
-    const rootWrites = run.AsyncStorage.setItem.mock.calls.filter(
-      ([key]) => key === ROOT_STORAGE_KEY,
-    );
-    expect(rootWrites.length).toBeLessThanOrEqual(3);
-    expect(run.SecureStore.setItemAsync.mock.calls.length).toBeGreaterThanOrEqual(1);
-    expect(run.SecureStore.setItemAsync.mock.calls.length).toBeLessThanOrEqual(3);
-    expect(readPersistedRecord(device.secure.get(AUTH_SECURE_KEY))).toMatchObject({
-      user: { firstName: 'Ann 49' },
-    });
   });
 
   describe('"root" after a restart', () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { runSaga } from 'redux-saga';
 
 import { store } from '@/app/store';
@@ -101,8 +102,10 @@ describe('reservation sync', () => {
     sandbox.state.addFault({ path: SYNC, times: 1, delayMs: 300 });
     store.dispatch(syncReservations());
     store.dispatch(syncReservations());
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(notifications()).toHaveLength(1));
     expect(sandbox.state.received).toHaveLength(2);
+    // The first, slower answer comes later and must not notify.
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(notifications()).toEqual([
       { type: 'info', message: 'Your reservations are up to date' },
     ]);

@@ -263,5 +263,5 @@ describe('random and malformed messages through the real bridge', () => {
     expect(webViewInstances()).toHaveLength(1);
     expect(unhandled).toEqual([]);
     reportFuzz('bridge messages', 'web view fuzz with known keys', 4_000);
-  }, 90_000);
+  });
 });
