@@ -1,29 +1,21 @@
 // What is wrong with a build's settings. The app config runs this before every build, so a
 // shipped build never falls back to the sandbox's values.
 
-/** Settings that hold an origin (scheme + host + port), or a URL on one. */
-const ORIGIN_SETTINGS = [
+/** The hosts of the service, each an origin (scheme + host + port). */
+const HOST_SETTINGS = [
   'EXPO_PUBLIC_API_HOST',
   'EXPO_PUBLIC_WEB_APP_HOST',
   'EXPO_PUBLIC_FRAME_HOST',
   'EXPO_PUBLIC_GATEWAY_HOST',
   'EXPO_PUBLIC_MAILER_HOST',
   'EXPO_PUBLIC_TRACKING_HOST',
-  'EXPO_PUBLIC_DEV_ERROR_SINK',
-  'RVN_UPDATES_URL',
 ];
 
+/** Settings that hold an origin or a URL on one. */
+const ORIGIN_SETTINGS = [...HOST_SETTINGS, 'EXPO_PUBLIC_DEV_ERROR_SINK', 'RVN_UPDATES_URL'];
+
 /** Settings without which a shipped build would run on the sandbox's values. */
-const SHIPPED_SETTINGS = [
-  'EXPO_PUBLIC_API_HOST',
-  'EXPO_PUBLIC_WEB_APP_HOST',
-  'EXPO_PUBLIC_FRAME_HOST',
-  'EXPO_PUBLIC_GATEWAY_HOST',
-  'EXPO_PUBLIC_MAILER_HOST',
-  'EXPO_PUBLIC_TRACKING_HOST',
-  'EXPO_PUBLIC_TRACKING_API_KEY',
-  'RVN_UPDATES_URL',
-];
+const SHIPPED_SETTINGS = [...HOST_SETTINGS, 'EXPO_PUBLIC_TRACKING_API_KEY', 'RVN_UPDATES_URL'];
 
 const SHIPPED_ENVIRONMENTS = ['PRODUCTION', 'TEST'];
 // Local test builds of a shipped environment run against a sandbox on this machine.
