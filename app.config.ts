@@ -43,6 +43,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     bugsnag: { apiKey: env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '' },
+    // The app does not use Expo Router. Without a root named here, Expo's CLI takes the
+    // src/app folder for the router's and says so on every build; this keeps that same value.
+    router: { root: 'src/app' },
   },
 };
 

@@ -1,4 +1,4 @@
-// Minimal router: exact paths or ":name" segments, per side (api or frame).
+// Minimal router: exact paths or ":name" segments, per side (api, frame or foreign).
 function compile(pattern) {
   const names = [];
   const source = pattern
@@ -27,6 +27,7 @@ function createRouter() {
     delete: add('api', 'DELETE'),
     page: add('frame', 'GET'),
     pagePost: add('frame', 'POST'),
+    foreignPage: add('foreign', 'GET'),
     match(side, method, path) {
       for (const entry of table) {
         if (entry.side !== side || entry.method !== method) continue;

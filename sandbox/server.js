@@ -121,12 +121,19 @@ function createSandbox({ staticDir } = {}) {
 
   return {
     state,
-    /** Starts the API side and the framed-page side; port 0 picks free ports. */
-    async start({ port = 0, framePort = 0, host = '127.0.0.1' } = {}) {
-      const apiPort = await listen('api', port, host);
-      const pagePort = await listen('frame', framePort, host);
+    /**
+     * Starts the API side (with the browser build), the framed-page side and the foreign
+     * side (a third origin); port 0 picks a free port.
+     */
+    async start({ port = 0, framePort = 0, foreignPort = 0, host = '127.0.0.1' } = {}) {
       const name = host === '0.0.0.0' ? 'localhost' : host;
-      return { origin: `http://${name}:${apiPort}`, frameOrigin: `http://${name}:${pagePort}` };
+      const origins = {
+        origin: `http://${name}:${await listen('api', port, host)}`,
+        frameOrigin: `http://${name}:${await listen('frame', framePort, host)}`,
+        foreignOrigin: `http://${name}:${await listen('foreign', foreignPort, host)}`,
+      };
+      state.foreignOrigin = origins.foreignOrigin;
+      return origins;
     },
     async stop() {
       await Promise.all(

@@ -1,4 +1,5 @@
-// Serves the browser build; unknown paths fall back to index.html (single-page app).
+// Serves the browser build; unknown paths fall back to index.html (single-page app). The
+// app's page may not be framed by any other page (its own frame holds the web application).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -23,7 +24,12 @@ function serveStatic(root, urlPath, res) {
     file = path.join(resolvedRoot, 'index.html');
     if (!fs.existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+  const type = TYPES[path.extname(file)] || 'application/octet-stream';
+  const noFraming =
+    type === TYPES['.html']
+      ? { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' }
+      : {};
+  res.writeHead(200, { 'content-type': type, ...noFraming });
   fs.createReadStream(file).pipe(res);
   return true;
 }

@@ -1,8 +1,19 @@
 // `npm start`: builds the browser bundle against the local sandbox, then serves both.
 import { spawnSync, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
-const port = Number(process.env.RVN_SANDBOX_PORT || 4010);
-const framePort = port + 1;
+const require = createRequire(import.meta.url);
+const { firstTakenPort, portTakenMessage, sandboxPorts } = require('../sandbox/ports.js');
+
+const ports = sandboxPorts();
+const { port, framePort, foreignPort } = ports;
+// Said before the build, which takes a while, rather than after it.
+const taken = await firstTakenPort([port, framePort, foreignPort], '127.0.0.1');
+if (taken !== undefined) {
+  console.error(portTakenMessage(taken, ports));
+  process.exit(1);
+}
+
 const origin = `http://localhost:${port}`;
 const env = {
   ...process.env,
@@ -25,8 +36,12 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sandbox = spawn('node', ['sandbox/main.js'], {
-  env: { ...env, RVN_SANDBOX_PORT: String(port), RVN_SANDBOX_FRAME_PORT: String(framePort) },
+  env: {
+    ...env,
+    RVN_SANDBOX_PORT: String(port),
+    RVN_SANDBOX_FRAME_PORT: String(framePort),
+    RVN_SANDBOX_FOREIGN_PORT: String(foreignPort),
+  },
   stdio: 'inherit',
 });
 sandbox.on('exit', (code) => process.exit(code ?? 0));
-console.log(`\nOpen ${origin}/ in a browser (Ctrl+C stops).`);

@@ -197,6 +197,5 @@ describe('server answers with missing or wrong-typed fields', () => {
       );
       expect(unhandled).toEqual([]);
     },
-    60_000,
   );
 });

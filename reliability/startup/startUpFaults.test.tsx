@@ -226,41 +226,38 @@ describe('start-up under faults', () => {
   const tally = useTally('start-up faults', 'jest start-up');
   const current = useAppRunPerTest();
 
-  test.each(CASES)(
-    '$name → $landing',
-    (startUpCase) =>
-      tally.check(startUpCase.road, async () => {
-        if (startUpCase.waitsForTimer) sandbox.state.addFault({ path: '/', drop: true });
-        const device = deviceFor(startUpCase);
-        const app = startApp(device, startUpCase.prepare);
-        current.run = app;
-        if (startUpCase.waitsForTimer) {
-          // The restore first, then the clock: the spinner must outlast the update phase.
-          await app.settle();
-          await app.advance(19_999);
-          expect(isShown(app, START_UP_SPINNER)).toBe(true);
-          expect(app.state().auth.user?.st).toBe(SEEDED_SESSION.st);
-          await app.advance(1);
-          await app.until('the signed-out start', () => isShown(app, LOGIN_SCREEN));
-          const reports = stuckReports(app);
-          expect(reports).toHaveLength(1);
-          expect(reports[0]!.metadata['Initialization stuck reasons']).toEqual({
-            isAuthLoading: false,
-            isCodePushLoading: true,
-          });
-          expect(sandbox.state.received.filter((r) => r.path === '/autologin')).toEqual([]);
-        } else {
-          const screen =
-            startUpCase.landing === 'signed in' ? TIMELINE_WEB_VIEW_TEST_ID : LOGIN_SCREEN;
-          await app.until(`the ${startUpCase.landing} start`, () => isShown(app, screen));
-          expect(stuckReports(app)).toEqual([]);
-        }
+  test.each(CASES)('$name → $landing', (startUpCase) =>
+    tally.check(startUpCase.road, async () => {
+      if (startUpCase.waitsForTimer) sandbox.state.addFault({ path: '/', drop: true });
+      const device = deviceFor(startUpCase);
+      const app = startApp(device, startUpCase.prepare);
+      current.run = app;
+      if (startUpCase.waitsForTimer) {
+        // The restore first, then the clock: the spinner must outlast the update phase.
         await app.settle();
-        const persistor = require('../../src/app/store').persistor;
-        await app.rtl.act(() => persistor.flush());
-        expectLanding(app, startUpCase.landing);
-        expectKept(app, device, startUpCase);
-      }),
-    40_000,
+        await app.advance(19_999);
+        expect(isShown(app, START_UP_SPINNER)).toBe(true);
+        expect(app.state().auth.user?.st).toBe(SEEDED_SESSION.st);
+        await app.advance(1);
+        await app.until('the signed-out start', () => isShown(app, LOGIN_SCREEN));
+        const reports = stuckReports(app);
+        expect(reports).toHaveLength(1);
+        expect(reports[0]!.metadata['Initialization stuck reasons']).toEqual({
+          isAuthLoading: false,
+          isCodePushLoading: true,
+        });
+        expect(sandbox.state.received.filter((r) => r.path === '/autologin')).toEqual([]);
+      } else {
+        const screen =
+          startUpCase.landing === 'signed in' ? TIMELINE_WEB_VIEW_TEST_ID : LOGIN_SCREEN;
+        await app.until(`the ${startUpCase.landing} start`, () => isShown(app, screen));
+        expect(stuckReports(app)).toEqual([]);
+      }
+      await app.settle();
+      const persistor = require('../../src/app/store').persistor;
+      await app.rtl.act(() => persistor.flush());
+      expectLanding(app, startUpCase.landing);
+      expectKept(app, device, startUpCase);
+    }),
   );
 });

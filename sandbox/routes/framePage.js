@@ -1,6 +1,7 @@
-// The stand-in web application that the main web view frames, and a page on another origin
-// (the API side) that tries to use the bridge. `POST /__sandbox/frame-page {"page":"realistic"}`
-// frames instead a page with a real application's weight (the benchmark's), until the reset.
+// The stand-in web application that the main web view frames, and a page on a third origin
+// (neither the app's nor the web application's) that tries to use the bridge.
+// `POST /__sandbox/frame-page {"page":"realistic"}` frames instead a page with a real
+// application's weight (the benchmark's), until the reset.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,7 +15,9 @@ const htmlReply = (text) => ({
   raw: text,
   headers: { 'content-type': 'text/html; charset=utf-8' },
 });
-const html = (file) => () => htmlReply(fs.readFileSync(file, 'utf8'));
+// The web application learns where the foreign page lives from the running sandbox.
+const html = (file, state) => () =>
+  htmlReply(fs.readFileSync(file, 'utf8').replace('__FOREIGN_ORIGIN__', state.foreignOrigin || ''));
 
 module.exports = function registerFramePage(router, state) {
   state.onReset((data) => {
@@ -29,7 +32,7 @@ module.exports = function registerFramePage(router, state) {
     return { body: { ok: true } };
   });
   router.page('/', () =>
-    state.data.framePage === 'realistic' ? htmlReply(realisticWebApp().html) : html(PAGE)(),
+    state.data.framePage === 'realistic' ? htmlReply(realisticWebApp().html) : html(PAGE, state)(),
   );
   router.page('/__realistic/:file', (_request, params) => {
     const script = realisticWebApp().scripts[params.file];
@@ -42,5 +45,5 @@ module.exports = function registerFramePage(router, state) {
       },
     };
   });
-  router.get('/__sandbox/foreign-page', html(FOREIGN_PAGE));
+  router.foreignPage('/__sandbox/foreign-page', html(FOREIGN_PAGE, state));
 };

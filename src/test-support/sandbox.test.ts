@@ -1,3 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { execFile } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { AppConfig } from '@/config';
 
 import { useSandbox } from './sandbox';
@@ -53,5 +61,73 @@ describe('sandbox service', () => {
 
     sandbox.state.reset();
     expect(await framePage()).not.toContain('/__realistic/');
+  });
+});
+
+describe('sandbox origins', () => {
+  const sandbox = useSandbox();
+
+  it('serves the foreign page from a third origin, on its own port, and nowhere else', async () => {
+    const origins = new Set([sandbox.origin, sandbox.frameOrigin, sandbox.foreignOrigin]);
+    expect(origins.size).toBe(3);
+    const foreign = await fetch(`${sandbox.foreignOrigin}/__sandbox/foreign-page`);
+    expect(await foreign.text()).toContain('id="foreign"');
+    for (const origin of [sandbox.origin, sandbox.frameOrigin]) {
+      expect((await fetch(`${origin}/__sandbox/foreign-page`)).status).toBe(404);
+    }
+    const webApp = await (await fetch(`${sandbox.frameOrigin}/`)).text();
+    expect(webApp).toContain(`var foreignOrigin = '${sandbox.foreignOrigin}'`);
+  });
+});
+
+describe('the sandbox as `npm start` runs it', () => {
+  const PROJECT = path.resolve(__dirname, '../..');
+  let holder: Server;
+  let takenPort: number;
+  beforeAll(async () => {
+    holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    takenPort = (holder.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise((resolve) => holder.close(resolve)));
+
+  const runWithPort = (script: string) =>
+    new Promise<{ code: number | null; output: string }>((resolve) => {
+      execFile(
+        'node',
+        [script],
+        { cwd: PROJECT, env: { ...process.env, RVN_SANDBOX_PORT: String(takenPort) } },
+        (error, stdout, stderr) =>
+          resolve({ code: error ? (error.code as number) : 0, output: stdout + stderr }),
+      );
+    });
+
+  it.each(['sandbox/main.js', 'scripts/start.mjs'])(
+    '%s says which port is taken and how to choose another, without a stack',
+    async (script) => {
+      const { code, output } = await runWithPort(script);
+      expect(code).toBe(1);
+      expect(output).toContain(`Port ${takenPort} is taken by another program`);
+      expect(output).toContain('RVN_SANDBOX_PORT=');
+      expect(output).not.toMatch(/EADDRINUSE|at .*\(node:/);
+      expect(output).not.toContain('Open http');
+    },
+  );
+
+  it("serves the app's page so that no other page may frame it", async () => {
+    const staticDir = mkdtempSync(path.join(tmpdir(), 'roomvane-static-'));
+    writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+    const { createSandbox } = require('../../sandbox/server');
+    const sandbox = createSandbox({ staticDir });
+    const { origin } = await sandbox.start();
+    try {
+      for (const page of ['/', '/some/route']) {
+        const response = await fetch(`${origin}${page}`);
+        expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+        expect(response.headers.get('x-frame-options')).toBe('DENY');
+      }
+    } finally {
+      await sandbox.stop();
+    }
   });
 });

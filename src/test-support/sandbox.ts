@@ -6,7 +6,7 @@ const { createSandbox } = require('../../sandbox/server');
 export interface SandboxFault {
   path: string;
   method?: string;
-  side?: 'api' | 'frame';
+  side?: 'api' | 'frame' | 'foreign';
   times?: number;
   delayMs?: number;
   status?: number;
@@ -22,12 +22,14 @@ export interface ReceivedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   rawBody: string;
-  side: 'api' | 'frame';
+  side: 'api' | 'frame' | 'foreign';
 }
 
 export interface SandboxHandle {
   origin: string;
   frameOrigin: string;
+  /** A third origin, with the page that plays a foreign sender. */
+  foreignOrigin: string;
   state: {
     received: ReceivedRequest[];
     errorReports: unknown[];
@@ -47,6 +49,7 @@ export function useSandbox(): SandboxHandle {
     });
     handle.origin = started.origin;
     handle.frameOrigin = started.frameOrigin;
+    handle.foreignOrigin = started.foreignOrigin;
   });
   beforeEach(() => sandbox.state.reset());
   afterAll(() => sandbox.stop());
