@@ -9,6 +9,7 @@ import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
 import { preloadIconFonts } from '@/store/notifications/components/iconFont';
 import { Notifications } from '@/store/notifications/components/Notifications';
+import { preloadBrandFonts } from '@/theme/brandFonts';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';
@@ -22,6 +23,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 keepSplashScreen();
 preloadIconFonts();
+preloadBrandFonts();
 // Not awaited: error tracking finishes its set-up (the update label) on its own.
 ErrorTrackingService.init();
 GuidanceService.init();
