@@ -17,6 +17,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export { E2E_FRAME_PORT, E2E_PORT };
 export const E2E_BUILD_DIR = path.join(here, '..', 'dist', 'e2e-web');
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
+/** A phone's screen, as the host sees the browser build. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -64,9 +66,9 @@ export function useBrowserApp() {
     await world.browser?.close();
     await world.sandbox?.stop();
   });
-  world.openApp = async (url = APP_URL) => {
+  world.openApp = async (url = APP_URL, contextOptions = {}) => {
     world.sandbox.state.reset();
-    const context = await world.browser.newContext();
+    const context = await world.browser.newContext(contextOptions);
     const page = await context.newPage();
     page.on('console', (message) => world.console.push(message.text()));
     await page.goto(url);

@@ -189,6 +189,19 @@ describe('API clients over loopback', () => {
     expect(snackbars).toEqual([]);
   });
 
+  it('writes no failed-request line in a release build', async () => {
+    const wasDevelopment = __DEV__;
+    Reflect.set(globalThis, '__DEV__', false);
+    try {
+      sandbox.state.addFault({ path: '/probe', status: 500, body: { message: 'M' } });
+      await failureOf(rvnApi.get('/probe'));
+    } finally {
+      Reflect.set(globalThis, '__DEV__', wasDevelopment);
+    }
+    expect(warn).not.toHaveBeenCalled();
+    expect(snackbars.map((s) => s.text)).toEqual(['M']);
+  });
+
   it('never logs the request headers, the session token or a password', async () => {
     const canaryToken = 'canary-st-5f1d';
     const canaryPassword = 'canary-pass-9a2c';

@@ -12,6 +12,11 @@ function describe(failure: unknown): string {
   return `API request failed: ${failure.message} (status ${response.status})`;
 }
 
+/**
+ * One line for the developer, in development builds only: in a release build the error
+ * tracker turns console output into breadcrumbs, which travel with every report.
+ */
 export function logFailedRequest(failure: unknown): void {
+  if (!__DEV__) return;
   console.warn(maskText(describe(failure)));
 }

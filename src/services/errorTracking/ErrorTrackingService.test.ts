@@ -104,9 +104,22 @@ describe('ErrorTrackingService', () => {
     });
   });
 
-  test('a failure that is a plain record is still reported', () => {
-    ErrorTrackingService.captureError({ error: { message: 'plain failure', errorCode: 3 } });
+  test.each([
+    [
+      { message: 'plain failure', errorCode: 3, userId: 'u-7' },
+      { errorCode: 3, userId: 'u-7' },
+    ],
+    [{ message: 'plain failure', errorCode: 0 }, { errorCode: 0 }],
+    [Object.assign(new Error('plain failure'), { userId: 'u-7' }), { userId: 'u-7' }],
+  ])('a service failure record keeps its code and user id as metadata (%o)', (error, fields) => {
+    ErrorTrackingService.captureError({ error });
     expect((sent.reports[0].error as Error).message).toBe('plain failure');
+    expect(sent.reports[0].metadata['Failure record']).toEqual(fields);
+  });
+
+  test('a failure without a code or user id gets no failure-record section', () => {
+    ErrorTrackingService.captureError({ error: { message: 'plain failure' } });
+    expect(sent.reports[0].metadata).not.toHaveProperty('Failure record');
   });
 
   test('no report, breadcrumb or user record carries the session token, device id or a password', () => {

@@ -25,6 +25,19 @@ export interface TrackedUser {
   lastName?: string;
 }
 
+/** The section that keeps the service's own code and user id of a failure record. */
+const FAILURE_RECORD_SECTION = 'Failure record';
+
+function failureRecordFields(failure: unknown): Record<string, unknown> | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const fields = Object.fromEntries(
+    (['errorCode', 'userId'] as const)
+      .filter((key) => Reflect.get(failure, key) !== undefined)
+      .map((key) => [key, Reflect.get(failure, key)]),
+  );
+  return Object.keys(fields).length ? fields : undefined;
+}
+
 /** The app manifest's version: the code bundle id of every report. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
@@ -87,7 +100,9 @@ export class ErrorTrackingServiceCore {
     context = ErrorTrackingContext.NON_SPECIFIED,
   }: ErrorReport): void {
     try {
+      const failureFields = failureRecordFields(error);
       this.executor.notify(maskedError(error), (event) => {
+        if (failureFields) event.addMetadata(FAILURE_RECORD_SECTION, maskSecrets(failureFields));
         Object.entries(data).forEach(([section, values]) => {
           event.addMetadata(section, maskSecrets(values ?? {}));
         });

@@ -73,12 +73,17 @@ describe('ExternalAuthService', () => {
       'sign in is in progress already',
     ],
     [
-      'Play services are missing or outdated',
+      'sign-in itself finds Play services missing or outdated',
       () =>
-        GoogleSignin.hasPlayServices.mockRejectedValueOnce(
+        GoogleSignin.signIn.mockRejectedValueOnce(
           withCode(statusCodes.PLAY_SERVICES_NOT_AVAILABLE),
         ),
       'play services not available or outdated',
+    ],
+    [
+      'the Play services check fails otherwise',
+      () => GoogleSignin.hasPlayServices.mockRejectedValueOnce(withCode('DEVELOPER_ERROR')),
+      'unknown error occured',
     ],
     [
       'the facility fails with another code',
@@ -116,8 +121,18 @@ describe('ExternalAuthService', () => {
     },
   );
 
-  it('reports Play services that answer "not available" without a context', async () => {
-    GoogleSignin.hasPlayServices.mockResolvedValueOnce(false);
+  it.each([
+    ['answer "not available"', () => GoogleSignin.hasPlayServices.mockResolvedValueOnce(false)],
+    [
+      // What the library does on Android.
+      'reject with their code',
+      () =>
+        GoogleSignin.hasPlayServices.mockRejectedValueOnce(
+          withCode(statusCodes.PLAY_SERVICES_NOT_AVAILABLE),
+        ),
+    ],
+  ])('reports missing Play services that %s without a context', async (_, arrange) => {
+    arrange();
     await expect(signInWithGoogle(record)).resolves.toBe(false);
     expect(sent.reports).toHaveLength(1);
     expect(sent.reports[0]).toMatchObject({ severity: 'error', context: 'Not specified' });

@@ -1,6 +1,7 @@
 import {
   GoogleSignin,
   isCancelledResponse,
+  isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
@@ -21,7 +22,18 @@ export const googleSignInFacility: GoogleSignInFacility = {
 
   configure: (settings) => GoogleSignin.configure(settings),
 
-  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+  // On Android the library rejects, rather than answering false, when Play services are
+  // missing or outdated: that is the "no" the service reports.
+  async hasPlayServices() {
+    try {
+      return await GoogleSignin.hasPlayServices();
+    } catch (failure) {
+      if (isErrorWithCode(failure) && failure.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+        return false;
+      }
+      throw failure;
+    }
+  },
 
   async signOut() {
     await GoogleSignin.signOut();
