@@ -311,6 +311,20 @@ describe('the spreadsheet export', () => {
     expect(fileSystem.files.size).toBe(0);
   });
 
+  test('a request nested too deeply to send answers like any failed export', async () => {
+    let request: Record<string, unknown> = { userId: 'u-1001' };
+    for (let depth = 0; depth < 20_000; depth += 1) request = { inner: request };
+    WebViewBridge.handleMessage(exportMessage(request));
+    await waitFor(() =>
+      expect(alertTitles()).toEqual(['Network error. Please check your connection and try again.']),
+    );
+    const exportReports = sent.reports.filter(
+      (report) => report.error.message === 'Error at exporting to Excel',
+    );
+    expect(exportReports).toHaveLength(1);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
   test('"exportExcel" without data does nothing', async () => {
     WebViewBridge.handleMessage({ key: 'exportExcel', ...makeContext() });
     await new Promise((resolve) => setTimeout(resolve, 50));
