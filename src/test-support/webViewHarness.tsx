@@ -17,7 +17,7 @@ import { MainWebViewScreen } from '@/session/workspace/webview/MainWebViewScreen
 import { errorTrackingSent } from './fakes/errorTracking';
 
 export interface MockWebViewInstance {
-  handle: { reload: jest.Mock; goBack: jest.Mock; postMessage: jest.Mock };
+  handle: Record<'reload' | 'goBack' | 'postMessage' | 'injectJavaScript', jest.Mock>;
   source: { uri: string };
 }
 

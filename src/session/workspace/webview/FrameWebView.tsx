@@ -17,6 +17,8 @@ export const FrameWebView = forwardRef<FrameWebViewHandle, FrameWebViewProps>(
       () => ({
         reload: () => webView.current?.reload(),
         goBack: () => webView.current?.goBack(),
+        load: (url: string) =>
+          webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`),
         postMessage: (text: string) => webView.current?.postMessage(text),
       }),
       [],

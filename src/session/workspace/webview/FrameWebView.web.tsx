@@ -38,6 +38,9 @@ export const FrameWebView = forwardRef<FrameWebViewHandle, FrameWebViewProps>(
         goBack() {
           // The frame's history belongs to another origin and cannot be driven from here.
         },
+        load(url: string) {
+          if (frame.current) frame.current.src = url;
+        },
         postMessage(text: string) {
           frame.current?.contentWindow?.postMessage(text, FRAME_ORIGIN);
         },

@@ -72,7 +72,7 @@ export class MainWebViewController {
     onMessage: (event) => this.onMessage(event),
     onNavigationStateChange: (state) => this.onNavigationStateChange(state),
     onShouldStartLoadWithRequest: shouldStartLoad,
-    onOpenWindow: ({ nativeEvent }) => handToBrowser(nativeEvent.targetUrl),
+    onOpenWindow: ({ nativeEvent }) => this.openWindow(nativeEvent.targetUrl),
     onRenderProcessGone: ({ nativeEvent }) => {
       reportWebViewProblem(new Error('Render process gone'), EVENT_METADATA, nativeEvent);
       this.triggerRefresh(WebViewRefreshReason.RenderProcessGone);
@@ -245,6 +245,12 @@ export class MainWebViewController {
       WEB_WIEW_NATIVE_EVENT_DATA,
       { origin: originOf(url), routeName: this.inputs.routeName },
     );
+  }
+
+  /** A new window of the web application's own pages keeps the session: it opens in place. */
+  private openWindow(url: string): void {
+    if (isFrameOrigin(url)) this.webView?.load(url);
+    else handToBrowser(url);
   }
 
   private onNavigationStateChange({ url, canGoBack }: FrameNavigationState): void {

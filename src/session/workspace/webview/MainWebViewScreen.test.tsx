@@ -305,10 +305,21 @@ describe('navigation inside the web view', () => {
     [`${FOREIGN}/somewhere`, true, false, [`${FOREIGN}/somewhere`]],
     [`${FRAME}@evil.test/`, true, false, [`${FRAME}@evil.test/`]],
     [`${FRAME}.evil.test/`, true, false, []],
-    ['tel:123', true, false, []],
+    ['tel:+1555012', true, false, ['tel:+1555012']],
+    [
+      'mailto:guest@example.com?subject=Keys%20%26%20code',
+      true,
+      false,
+      ['mailto:guest@example.com?subject=Keys%20%26%20code'],
+    ],
+    ['sms:+1555012?body=Hi', false, false, ['sms:+1555012?body=Hi']],
+    ['whatsapp://send?phone=1555012', true, false, ['whatsapp://send?phone=1555012']],
+    ['smsto:1555', true, false, []],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false, []],
     ['javascript:alert(1)', true, false, []],
     ['https://maps.example/embed', false, true, []],
-  ])('%s (top frame %s): allowed %s, browser gets %j', (url, isTopFrame, allowed, opened) => {
+    [`${FOREIGN}/p?st=tok&keep=1&deviceToken=dev`, true, false, [`${FOREIGN}/p?keep=1`]],
+  ])('%s (top frame %s): allowed %s, the system gets %j', (url, isTopFrame, allowed, opened) => {
     renderWorkspace();
     const decision = webViewOf(TIMELINE_SCREEN).props.onShouldStartLoadWithRequest({
       url,
@@ -317,6 +328,24 @@ describe('navigation inside the web view', () => {
     expect(decision).toBe(allowed);
     act(() => jest.runOnlyPendingTimers());
     expect((Linking.canOpenURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual(opened);
+  });
+});
+
+describe('new windows of the web application', () => {
+  test.each([
+    [`${FRAME}/#/authenticated/menu/help`, [`${FRAME}/#/authenticated/menu/help`], []],
+    [`${FOREIGN}/terms?st=tok&deviceToken=dev`, [], [`${FOREIGN}/terms`]],
+    ['javascript:alert(1)', [], []],
+  ])('%s loads in the web view %j, the system browser gets %j', (url, inPlace, browser) => {
+    renderWorkspace();
+    const { handle } = webViewInstances()[0];
+    act(() => webViewOf(TIMELINE_SCREEN).props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    act(() => jest.runOnlyPendingTimers());
+    const loaded = handle.injectJavaScript.mock.calls.map(([script]) => String(script));
+    expect(loaded).toEqual(
+      inPlace.map((page) => `window.location.assign(${JSON.stringify(page)});true;`),
+    );
+    expect((Linking.canOpenURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual(browser);
   });
 });
 

@@ -2,6 +2,8 @@
 export interface FrameWebViewHandle {
   reload(): void;
   goBack(): void;
+  /** Loads a page of the web application in place of the current one. */
+  load(url: string): void;
   postMessage(text: string): void;
 }
 
