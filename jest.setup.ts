@@ -202,12 +202,25 @@ jest.mock('expo-linking', () => {
 
 // Push notifications: the OneSignal v5 device interface; tests open notifications with
 // __openNotification and answer the iOS prompt through Notifications.requestPermission.
+// The push service keeps its user on the device across runs: `login` identifies it (an
+// anonymous user's e-mails go with it), `logout` leaves a fresh anonymous user without any.
+// `__user()` tells who the device's user is and which e-mails it has.
 jest.mock('react-native-onesignal', () => {
   const clickListeners = new Set<(mockEvent: unknown) => void>();
+  const users = new Map<string, Set<string>>();
+  let current: { externalId?: string; emails: Set<string> } = { emails: new Set() };
   const OneSignal = {
     initialize: jest.fn(),
-    login: jest.fn(),
-    logout: jest.fn(),
+    login: jest.fn((externalId: string) => {
+      if (current.externalId === externalId) return;
+      const emails = users.get(externalId) ?? new Set<string>();
+      if (current.externalId === undefined) current.emails.forEach((email) => emails.add(email));
+      users.set(externalId, emails);
+      current = { externalId, emails };
+    }),
+    logout: jest.fn(() => {
+      current = { emails: new Set() };
+    }),
     Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
     Notifications: {
       requestPermission: jest.fn(async () => true),
@@ -218,10 +231,18 @@ jest.mock('react-native-onesignal', () => {
         clickListeners.delete(mockListener);
       }),
     },
-    User: { addEmail: jest.fn(), removeEmail: jest.fn() },
+    User: {
+      addEmail: jest.fn((email: string) => void current.emails.add(email)),
+      removeEmail: jest.fn((email: string) => void current.emails.delete(email)),
+    },
   };
   return {
     OneSignal,
+    __user: () => ({ externalId: current.externalId, emails: [...current.emails] }),
+    __forgetUsers: () => {
+      users.clear();
+      current = { emails: new Set() };
+    },
     LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
     __openNotification: (event: unknown) => clickListeners.forEach((listener) => listener(event)),
   };

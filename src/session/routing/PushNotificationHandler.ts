@@ -25,7 +25,8 @@ const toError = (value: unknown) => (value instanceof Error ? value : new Error(
 
 /** Turns opened push notifications into navigation and keeps the push subscription's e-mail. */
 export class PushNotificationHandler extends ProgrammaticaNavigationHandler {
-  // The push service removes an e-mail only by its value, so the one added is kept in memory.
+  // The push service removes an e-mail only by its value; the one added in this run is kept.
+  // Its log-out, which the service keeps across runs, leaves the device without any e-mail.
   private subscribedEmail: string | null = null;
 
   constructor(
@@ -99,6 +100,8 @@ export class PushNotificationHandler extends ProgrammaticaNavigationHandler {
       if (this.subscribedEmail !== null && this.subscribedEmail !== userName) {
         this.executor.User.removeEmail(this.subscribedEmail);
       }
+      // The service's user is the host, so a later run's sign-out can take the e-mail away.
+      this.executor.login(userName);
       this.executor.User.addEmail(userName);
       this.subscribedEmail = userName;
     } catch {
@@ -106,12 +109,13 @@ export class PushNotificationHandler extends ProgrammaticaNavigationHandler {
     }
   }
 
+  /** Every sign-out, also one in a later run than the sign-in, leaves no e-mail subscribed. */
   handleLogout(): void {
     const email = this.subscribedEmail;
-    if (email === null) return;
     this.subscribedEmail = null;
     try {
-      this.executor.User.removeEmail(email);
+      if (email !== null) this.executor.User.removeEmail(email);
+      this.executor.logout();
     } catch (error) {
       ErrorTrackingService.captureError({
         error: toError(error),

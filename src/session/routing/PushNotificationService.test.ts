@@ -50,6 +50,7 @@ async function readyService(asksForPermission = true) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  oneSignalModule.__forgetUsers();
   signOut();
   takeReports();
 });
@@ -262,6 +263,20 @@ describe('e-mail of the push subscription', () => {
       ['a@roomvane.test'],
       ['b@roomvane.test'],
     ]);
+  });
+
+  // Remember-me off, the start-up timer and a failed automatic sign-in all sign out so.
+  it('a sign-out in a later run removes the e-mail of the earlier one', async () => {
+    const pushUser = oneSignalModule.__user;
+    await new PushNotificationHandler(pushExecutor, false).handleAuth('a@roomvane.test');
+    expect(pushUser().emails).toEqual(['a@roomvane.test']);
+
+    // The app starts again: a new handler, the push service's own state as it was.
+    const laterRun = new PushNotificationHandler(pushExecutor, false);
+    laterRun.handleLogout();
+    expect(pushUser().emails).toEqual([]);
+    await laterRun.handleAuth('b@roomvane.test');
+    expect(pushUser()).toEqual({ externalId: 'b@roomvane.test', emails: ['b@roomvane.test'] });
   });
 
   it('reports a failed removal with its procedure', async () => {

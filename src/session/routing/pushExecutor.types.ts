@@ -10,6 +10,8 @@ export enum PushLogLevel {
 /** The calls of the push service's device interface that the application makes. */
 export type PushExecutor = {
   initialize: (appId: string) => void;
+  login: (externalId: string) => void;
+  logout: () => void;
   Debug: {
     setLogLevel: (level: number) => void;
     setAlertLevel: (level: number) => void;

@@ -8,6 +8,8 @@ const doNothing = () => undefined;
 // simulated with window.__roomvane.openNotification(additionalData) in development and test builds.
 export const pushExecutor: PushExecutor = {
   initialize: doNothing,
+  login: doNothing,
+  logout: doNothing,
   Debug: { setLogLevel: doNothing, setAlertLevel: doNothing },
   Notifications: {
     requestPermission: async () => true,
