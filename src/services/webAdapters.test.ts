@@ -48,7 +48,7 @@ describe('browser adapters', () => {
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     try {
       await expect(browserFileSystem.listNames('downloads')).resolves.toEqual([]);
-      await browserFileSystem.writeNewFile('downloads/roomvane.xls', btoa('sheet'), 'base64');
+      await browserFileSystem.writeNewFile('downloads', 'roomvane.xls', btoa('sheet'), 'base64');
       expect(clicked).toEqual([{ download: 'roomvane.xls', href: 'blob:1' }]);
       expect(await blobs[0].text()).toBe('sheet');
     } finally {

@@ -141,14 +141,56 @@ describe('FileService', () => {
     expect(sent.reports).toHaveLength(1);
   });
 
-  it('saves into the downloads folder on Android', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { Platform } = require('react-native');
-      Platform.OS = 'android';
-      const { FileService: AndroidFileService } = require('./FileService');
-      await expect(AndroidFileService.saveFileContent(exportRequest)).resolves.toBe(true);
+  describe('on Android', () => {
+    const { picker, revoke, SHARED_TREE } = fakeFileSystem();
+    const DOWNLOAD_TREE = `${SHARED_TREE}Download/`;
+    const androidService = () => {
+      let service!: typeof FileService;
+      jest.isolateModules(() => {
+        require('react-native').Platform.OS = 'android';
+        service = require('./FileService').FileService;
+      });
+      return service;
+    };
+    const savedInDownloads = () =>
+      [...files.keys()]
+        .filter((uri) => uri.startsWith(DOWNLOAD_TREE))
+        .map((uri) => uri.slice(DOWNLOAD_TREE.length));
+
+    it('asks once for a folder, Downloads first, and saves into the granted one without overwriting', async () => {
+      const service = androidService();
+      files.set(`${DOWNLOAD_TREE}roomvane.xls`, new Uint8Array([1]));
+      await expect(service.saveFileContent(exportRequest)).resolves.toBe(true);
+      await expect(service.saveFileContent(exportRequest)).resolves.toBe(true);
+      expect(picker.asked).toEqual([expect.stringContaining('primary%3ADownload')]);
+      expect(savedInDownloads().sort()).toEqual([
+        'roomvane-1.xls',
+        'roomvane-2.xls',
+        'roomvane.xls',
+      ]);
+      expect(Buffer.from(files.get(`${DOWNLOAD_TREE}roomvane.xls`)!)).toEqual(Buffer.from([1]));
+      expect(Buffer.from(files.get(`${DOWNLOAD_TREE}roomvane-1.xls`)!).toString('utf8')).toBe(
+        'Guest\tNights\nAshdown\t3\n',
+      );
+      expect([...files.keys()].filter((uri) => uri.startsWith(DOWNLOADS))).toEqual([]);
+      expect(sent.reports).toEqual([]);
     });
-    expect([...files.keys()]).toEqual([`${DOWNLOADS}roomvane.xls`]);
+
+    it('a closed folder picker saves nothing and answers false', async () => {
+      picker.answer = 'cancel';
+      await expect(androidService().saveFileContent(exportRequest)).resolves.toBe(false);
+      expect(files.size).toBe(0);
+    });
+
+    it('a grant the host took back fails that save; the next one asks for a folder again', async () => {
+      const service = androidService();
+      await expect(service.saveFileContent(exportRequest)).resolves.toBe(true);
+      revoke(DOWNLOAD_TREE);
+      await expect(service.saveFileContent(exportRequest)).resolves.toBe(false);
+      await expect(service.saveFileContent(exportRequest)).resolves.toBe(true);
+      expect(picker.asked).toHaveLength(2);
+      expect(savedInDownloads().sort()).toEqual(['roomvane-1.xls', 'roomvane.xls']);
+    });
   });
 });
 

@@ -9,12 +9,17 @@ import type { ErrorReport } from '../errorTracking/ErrorTrackingService';
 
 /** The platform's file system as the file service needs it. */
 export interface FileSystemPort {
-  /** Where saved files go; a path without a trailing "/". */
-  readonly targetFolder: string;
+  /** Where saved files go, without a trailing "/" (on Android the folder the host granted). */
+  targetFolder(): Promise<string>;
   /** Names of every entry of the folder, sub-folders included. */
   listNames(folder: string): Promise<string[]>;
-  /** Writes a new file; fails rather than replace one that exists. */
-  writeNewFile(path: string, content: string, encoding: `${FileEncoding}`): Promise<void>;
+  /** Writes a new file into the folder; fails rather than replace one that exists. */
+  writeNewFile(
+    folder: string,
+    fileName: string,
+    content: string,
+    encoding: `${FileEncoding}`,
+  ): Promise<void>;
 }
 
 export interface SaveFileRequest {
@@ -76,14 +81,10 @@ export class FileServiceCore {
   private async save(request: SaveFileRequest): Promise<boolean> {
     try {
       if (typeof request.content !== 'string') throw new Error('There is no content to save');
-      const { targetFolder } = this.fileSystem;
+      const targetFolder = await this.fileSystem.targetFolder();
       const name = request.name || DEFAULT_FILE_NAME;
       const fileName = await this.createUniqueFilename(name, request.extension, targetFolder);
-      await this.fileSystem.writeNewFile(
-        `${targetFolder}/${fileName}`,
-        request.content,
-        request.encoding,
-      );
+      await this.fileSystem.writeNewFile(targetFolder, fileName, request.content, request.encoding);
       return true;
     } catch (error) {
       this.errorTracking.captureError({

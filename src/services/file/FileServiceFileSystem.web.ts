@@ -10,6 +10,7 @@ function bytesOf(content: string, encoding: string): BlobPart {
 
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const DOWNLOADS = 'downloads';
 
 // A page cannot list the downloads folder, so it remembers what it downloaded itself; the
 // second export of a session is then roomvane-1.xls instead of a second roomvane.xls.
@@ -17,13 +18,14 @@ const savedPaths = new Set<string>();
 
 // The browser saves by downloading.
 export const fileSystem: FileSystemPort = {
-  targetFolder: 'downloads',
+  targetFolder: async () => DOWNLOADS,
 
   async listNames(folder) {
     return [...savedPaths].filter((path) => folderOf(path) === folder).map(nameOf);
   },
 
-  async writeNewFile(path, content, encoding) {
+  async writeNewFile(folder, fileName, content, encoding) {
+    const path = `${folder}/${fileName}`;
     const blob = new Blob([bytesOf(content, encoding)], { type: 'application/octet-stream' });
     const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
