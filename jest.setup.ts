@@ -416,6 +416,11 @@ jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// Each test starts without the repeat counts of the reports that earlier tests made.
+beforeEach(() => {
+  require('./src/services/ErrorTrackingService').ErrorTrackingService.forgetRepeats();
+});
+
 // Safe-area insets come from the native view; the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

@@ -122,6 +122,60 @@ describe('ErrorTrackingService', () => {
     expect(sent.reports[0].metadata).not.toHaveProperty('Failure record');
   });
 
+  describe('size and rate', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('a 20 MB section and a 20 MB message leave as a report of a few kilobytes', () => {
+      const huge = 'x'.repeat(20_000_000);
+      ErrorTrackingService.captureError({
+        error: new Error(huge),
+        data: { [ErrorTrackingMetadataKeys.WEN_VIEW_MESSAGE_DATA]: { message: huge } },
+      });
+      expect(sent.reports).toHaveLength(1);
+      expect(JSON.stringify(sent.reports[0]).length).toBeLessThan(40_000);
+      expect((sent.reports[0].error as Error).message).toMatch(/^x+… \(20000000 characters\)$/);
+    });
+
+    test('data too deep to copy is replaced by a note, and the report still goes', () => {
+      let deep: Record<string, unknown> = {};
+      for (let depth = 0; depth < 20_000; depth += 1) deep = { deep };
+      ErrorTrackingService.captureError({
+        error: new Error('deep'),
+        data: { [ErrorTrackingMetadataKeys.WEN_VIEW_MESSAGE_DATA]: { deep } },
+      });
+      expect(sent.reports).toHaveLength(1);
+      expect(sent.reports[0].metadata['Web view message data']).toEqual({
+        omitted: expect.stringMatching(/could not be copied/),
+      });
+    });
+
+    test('a failure repeated 2,000 times in a minute on one screen is one report, then a count', () => {
+      jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') });
+      ErrorTrackingService.trackTabSelection('TIMELINE_SCREEN');
+      const fail = () =>
+        ErrorTrackingService.captureError({
+          error: new Error('Malformed message'),
+          context: ErrorTrackingContext.WEB_VIEW_INTERACTION,
+        });
+      for (let index = 0; index < 2_000; index += 1) fail();
+      ErrorTrackingService.captureError({ error: new Error('Another failure') });
+      expect(sent.reports.map((r: { error: Error }) => r.error.message)).toEqual([
+        'Malformed message',
+        'Another failure',
+      ]);
+
+      ErrorTrackingService.trackTabSelection('CALENDAR_SCREEN');
+      fail();
+      expect(sent.reports).toHaveLength(3);
+
+      jest.setSystemTime(new Date('2026-12-30T10:01:01Z'));
+      ErrorTrackingService.trackTabSelection('TIMELINE_SCREEN');
+      fail();
+      expect(sent.reports).toHaveLength(4);
+      expect(sent.reports[3].metadata.Repeats).toEqual({ heldBackSinceLastReport: 1_999 });
+    });
+  });
+
   test('no report, breadcrumb or user record carries the session token, device id or a password', () => {
     const link = `roomvane://app/easy-login?st=${CANARY}&dt=device-1`;
     ErrorTrackingService.setUser({ ...user, password: PASSWORD } as typeof user);

@@ -9,6 +9,12 @@ import {
 import { maskedError, maskSecrets } from '@/utils/secrets';
 
 import type { ErrorTrackingClient, UpdateMetadataSource } from './ErrorTrackingServiceClient';
+import {
+  cappedSection,
+  RepeatLimiter,
+  UNCOPIABLE_DATA,
+  withCappedMessage,
+} from './ErrorTrackingServiceLimits';
 
 export interface ErrorReport {
   error: unknown;
@@ -27,6 +33,8 @@ export interface TrackedUser {
 
 /** The section that keeps the service's own code and user id of a failure record. */
 const FAILURE_RECORD_SECTION = 'Failure record';
+/** The section that counts the failures of a kind held back since its last report. */
+const REPEATS_SECTION = 'Repeats';
 
 function failureRecordFields(failure: unknown): Record<string, unknown> | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;
@@ -38,6 +46,17 @@ function failureRecordFields(failure: unknown): Record<string, unknown> | undefi
   return Object.keys(fields).length ? fields : undefined;
 }
 
+/** A section without secrets, cut to a size that can be sent. */
+function sectionToSend(values: Record<string, unknown>): Record<string, unknown> {
+  let scrubbed: Record<string, unknown>;
+  try {
+    scrubbed = maskSecrets(values);
+  } catch {
+    return UNCOPIABLE_DATA;
+  }
+  return cappedSection(scrubbed);
+}
+
 /** The app manifest's version: the code bundle id of every report. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
@@ -45,6 +64,9 @@ const APP_VERSION = Constants.expoConfig?.version ?? '';
 export class ErrorTrackingServiceCore {
   private readonly executor: ErrorTrackingClient;
   private readonly codepush: UpdateMetadataSource;
+  private readonly repeats = new RepeatLimiter();
+  /** The screen the host last chose: a failure's kind is counted per screen. */
+  private screen = '';
 
   constructor({
     executor,
@@ -81,7 +103,13 @@ export class ErrorTrackingServiceCore {
     this.executor.addMetadata(ErrorTrackingMetadataKeys.FULL_USER_DATA, maskSecrets(user));
   }
 
+  /** Forgets which failures were seen, so that the next of each kind is reported at once. */
+  forgetRepeats(): void {
+    this.repeats.forget();
+  }
+
   trackTabSelection(screen: string): void {
+    this.screen = screen;
     try {
       this.executor.leaveBreadcrumb(
         ErrorTrackingBreadcrumbMessages.NAVIGATION_TAB_PRESSED,
@@ -100,11 +128,16 @@ export class ErrorTrackingServiceCore {
     context = ErrorTrackingContext.NON_SPECIFIED,
   }: ErrorReport): void {
     try {
+      const reportable = withCappedMessage(maskedError(error));
+      const kind = [this.screen, context, reportable.name, reportable.message].join('\n');
+      const { send, heldBack } = this.repeats.admit(kind);
+      if (!send) return;
       const failureFields = failureRecordFields(error);
-      this.executor.notify(maskedError(error), (event) => {
+      this.executor.notify(reportable, (event) => {
         if (failureFields) event.addMetadata(FAILURE_RECORD_SECTION, maskSecrets(failureFields));
+        if (heldBack > 0) event.addMetadata(REPEATS_SECTION, { heldBackSinceLastReport: heldBack });
         Object.entries(data).forEach(([section, values]) => {
-          event.addMetadata(section, maskSecrets(values ?? {}));
+          event.addMetadata(section, sectionToSend(values ?? {}));
         });
         event.severity = severity;
         event.context = context;

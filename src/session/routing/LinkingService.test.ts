@@ -177,6 +177,9 @@ describe('LinkingService', () => {
         linkReport(NO_ROUTE, 'roomvane://app/unknown-page'),
       ]);
 
+      // A minute later: the same failures again within one would be counted, not sent.
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
       signOut();
       takeReports();
       handler.urlListener({ url: 'roomvane://app/unknown-page' });
@@ -184,6 +187,7 @@ describe('LinkingService', () => {
         navigationReport(INCORRECT_TARGET, '/unknown-page'),
         linkReport(NO_ROUTE, 'roomvane://app/unknown-page'),
       ]);
+      clock.mockRestore();
     });
 
     it('before readiness the route report comes last, when the queue runs', async () => {
