@@ -418,7 +418,7 @@ jest.mock('expo-document-picker', () => ({
 
 // Each test starts without the repeat counts of the reports that earlier tests made.
 beforeEach(() => {
-  require('./src/services/ErrorTrackingService').ErrorTrackingService.forgetRepeats();
+  require('./src/services/errorTracking/ErrorTrackingService').ErrorTrackingService.forgetRepeats();
 });
 
 // Safe-area insets come from the native view; the library's own stand-in gives fixed metrics.

@@ -18,7 +18,11 @@ export { E2E_FRAME_PORT, E2E_PORT };
 export const E2E_BUILD_DIR = path.join(here, '..', 'dist', 'e2e-web');
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
 /** A phone's screen, as the host sees the browser build. */
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+};
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
