@@ -96,9 +96,13 @@ describe('sign-in in the browser', () => {
     // (A dropped connection would be retried by the browser itself, so the gateway fails.)
     app.sandbox.state.addFault({ path: '/login', status: 502, times: 1 });
     await logIn(page);
-    // The client's snackbar, then the workflow's notification with the request's failure.
-    await page.getByText('Network error. Please check your connection and try again.').waitFor();
-    await page.getByText('Request failed with status code 502').waitFor();
+    // The client's snackbar and the workflow's notification both say "networkError", never
+    // the HTTP library's own text.
+    await page
+      .getByText('Network error. Please check your connection and try again.')
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText(/Request failed with status code/).count(), 0);
     await page.getByTestId('loginScreen').waitFor();
 
     app.sandbox.state.addFault({

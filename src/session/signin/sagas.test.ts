@@ -301,15 +301,21 @@ describe('sign-in workflows', () => {
       fault: { path: '/login', drop: true },
       start: () =>
         loginAttempt({ email: HOST.email, password: HOST.password, isRememberMeSelected: true }),
-      message: 'Network Error',
+      message: 'Network error. Please check your connection and try again.',
     },
     {
-      // The client's snackbar shows the server's words; the notification the rejection's message.
-      name: 'a server failure',
+      name: 'a server failure with its own message',
       fault: { path: '/login', status: 503, body: { message: 'Service is down for maintenance' } },
       start: () =>
         loginAttempt({ email: HOST.email, password: HOST.password, isRememberMeSelected: true }),
-      message: 'Request failed with status code 503',
+      message: 'Service is down for maintenance',
+    },
+    {
+      name: 'a server failure without a message',
+      fault: { path: '/login', status: 503, body: { error: 'unavailable' } },
+      start: () =>
+        loginAttempt({ email: HOST.email, password: HOST.password, isRememberMeSelected: true }),
+      message: 'Network error. Please check your connection and try again.',
     },
     {
       name: 'an unknown session token',
@@ -346,7 +352,7 @@ describe('sign-in workflows', () => {
       name: 'a dropped connection during the Google exchange',
       fault: { path: '/v3/google-sso', drop: true },
       start: () => loginWithGoogleAttempt({ googleIdToken: GOOGLE_ID_TOKEN }),
-      message: 'Network Error',
+      message: 'Network error. Please check your connection and try again.',
     },
     {
       name: 'a refused automatic sign-in at the end of the Google road',

@@ -76,9 +76,7 @@ describe('reservation sync', () => {
     expect(await runOnce()).toEqual([]);
     unsubscribe();
     expect(shown).toEqual(['Server down']);
-    expect(notifications()).toEqual([
-      { type: 'error', message: 'Request failed with status code 500' },
-    ]);
+    expect(notifications()).toEqual([{ type: 'error', message: 'Server down' }]);
   });
 
   it('fails clearly on an answer that is not JSON', async () => {
