@@ -22,7 +22,10 @@ export class LinkingHandler extends ProgrammaticaNavigationHandler {
     super();
   }
 
-  urlListener = (event: UrlEvent | undefined): void => {
+  /** The easy-login link that the Google sign-in got from the service, within its own run. */
+  continueSignIn = (url: string): void => this.urlListener({ url }, true);
+
+  urlListener = (event: UrlEvent | undefined, continuesSignIn = false): void => {
     const url = event?.url;
     try {
       if (typeof url !== 'string') throw new TypeError('Deep link that is not a text');
@@ -37,7 +40,7 @@ export class LinkingHandler extends ProgrammaticaNavigationHandler {
       }
       const target = `/${between(address, '/') ?? ''}`;
       if (target === EASY_LOGIN_TARGET) {
-        this.handleEasyLogin(query);
+        this.handleEasyLogin(query, continuesSignIn);
       } else if (!this.specifyRouteByTarget(target)) {
         this.reportLinkError(
           'Unable to specify route by target at linkingsService.urlListener',
@@ -56,7 +59,8 @@ export class LinkingHandler extends ProgrammaticaNavigationHandler {
       return;
     }
     await this.readStartingUrl();
-    this.deviceLinks.addUrlListener(this.urlListener);
+    // Only the event: a link from the device never continues a sign-in.
+    this.deviceLinks.addUrlListener((event) => this.urlListener(event));
   }
 
   // A failed read must not keep the running application from receiving its links.

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { store } from '@/app/store';
 import { LinkingService as ServicesIndexLinkingService } from '@/services';
+import { loginAttempt, loginWithGoogleAttempt } from '@/session/signin/slice';
 import {
   createRoutingHarness,
   nextTurn,
@@ -52,15 +53,22 @@ async function readyService(handler = new LinkingHandler(deviceLinks)) {
 const autoLoginsOf = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'auth/autoLoginAttempt');
 
-// An easy-login attempt runs the real sign-in workflow; let it settle before the next test.
+// An easy-login attempt runs the real sign-in workflow; let it settle before the next test
+// (the test's own time-out ends a hang).
 async function settleSignIn() {
-  for (let turn = 0; turn < 200 && store.getState().auth.isLoading; turn += 1) {
+  while (store.getState().auth.isLoading) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
+const IGNORED_LINK = {
+  message: 'Easy-login link ignored: a session exists or a sign-in is running',
+  context: DEEP_LINKING,
+  metadata: {},
+};
+
 describe('LinkingService', () => {
-  useSandbox();
+  const sandbox = useSandbox();
 
   beforeEach(() => {
     signOut();
@@ -87,7 +95,7 @@ describe('LinkingService', () => {
       if (target === 'EASY_LOGIN') {
         expect(navigations).toEqual([]);
         expect(dispatched).toEqual([]);
-        expect(takeReports()).toEqual([]);
+        expect(takeReports()).toEqual([IGNORED_LINK]);
       } else if (route === '') {
         expect(navigations).toEqual([]);
         expect(takeReports()).toEqual([
@@ -238,12 +246,44 @@ describe('LinkingService', () => {
       expect(takeReports()).toEqual([]);
     });
 
-    it('while signed in does nothing', async () => {
+    it('while signed in is dropped, with a report that holds none of its values', async () => {
       const { handler, dispatched } = await readyService();
       signIn();
       handler.urlListener({ url: 'roomvane://app/easy-login?st=other&dt=device' });
       expect(autoLoginsOf(dispatched)).toEqual([]);
       expect(store.getState().auth.user?.st).toBe(SESSION_TOKEN);
+      expect(takeReports()).toEqual([IGNORED_LINK]);
+    });
+
+    it("while the host's own log-in runs is dropped: the session stays the host's alone", async () => {
+      sandbox.state.addFault({ path: '/login', delayMs: 300, times: 1 });
+      const handler = new LinkingHandler(deviceLinks);
+      const { dependencies, dispatched } = createRoutingHarness();
+      await handler.init(dependencies);
+      store.dispatch(
+        loginAttempt({
+          email: 'host@roomvane.test',
+          password: 'sandbox-pass-1',
+          isRememberMeSelected: true,
+        }),
+      );
+      handler.urlListener({ url: 'roomvane://app/easy-login?st=link-token&dt=link-device' });
+      expect(autoLoginsOf(dispatched)).toEqual([]);
+      expect(takeReports()).toEqual([IGNORED_LINK]);
+      await settleSignIn();
+      expect(store.getState().auth.user?.ui).toBe('u-1001');
+      expect(store.getState().auth.user?.deviceToken).not.toBe('link-device');
+      expect(sandbox.state.received.filter(({ path }) => path === '/autologin')).toEqual([]);
+    });
+
+    it("the Google sign-in's own link continues its run", async () => {
+      const handler = new LinkingHandler(deviceLinks);
+      const { dependencies, dispatched } = createRoutingHarness();
+      await handler.init(dependencies);
+      store.dispatch(loginWithGoogleAttempt({ googleIdToken: 'not-sent' }));
+      handler.continueSignIn('roomvane://app/easy-login?st=sandbox-session-token&dt=dev-1');
+      expect(autoLoginsOf(dispatched)).toHaveLength(1);
+      expect(takeReports()).toEqual([]);
     });
 
     it('signs the seeded host in through the real sign-in workflow', async () => {

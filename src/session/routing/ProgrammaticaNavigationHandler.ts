@@ -1,7 +1,7 @@
 import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 
-import { selectSessionToken } from '../signin/selectors';
+import { selectIsLoading, selectSessionToken } from '../signin/selectors';
 import { autoLoginAttempt, type AutoLoginAttemptPayload } from '../signin/slice';
 
 import { readQuery } from './readQuery';
@@ -36,9 +36,22 @@ export class ProgrammaticaNavigationHandler {
     return Boolean(this.store && selectSessionToken(this.store.getState()));
   }
 
-  /** Signs a signed-out host in from the query of an easy-login link, at once and never queued. */
-  handleEasyLogin(query: string | undefined): void {
-    if (!this.store || this.checkIfAuthorised()) return;
+  /**
+   * Signs a signed-out host in from the query of an easy-login link, at once and never queued.
+   * A link that comes while a session exists or another sign-in runs is dropped (and reported
+   * without its values): the web application and the API calls must share one session. Only
+   * the Google sign-in, which gets its link from the service, continues its own run.
+   */
+  handleEasyLogin(query: string | undefined, continuesSignIn = false): void {
+    if (!this.store) return;
+    const state = this.store.getState();
+    if (this.checkIfAuthorised() || (selectIsLoading(state) && !continuesSignIn)) {
+      ErrorTrackingService.captureError({
+        error: new Error('Easy-login link ignored: a session exists or a sign-in is running'),
+        context: ErrorTrackingContext.DEEP_LINKING,
+      });
+      return;
+    }
     const { st, dt } = readQuery(query ?? '');
     // A link may lack either value; the sign-in workflow then fails and signs the host out.
     const payload = { sessionToken: st, uuid: dt } as AutoLoginAttemptPayload;

@@ -41,7 +41,7 @@ export interface SignInContext {
   /** What other features start once a host is signed in. */
   afterSignIn: readonly (() => UnknownAction)[];
   /** The deep-link handler that a Google sign-in's easy-login link goes through. */
-  deepLinks: { urlListener(event: { url: string }): void };
+  deepLinks: { continueSignIn(url: string): void };
   /** Push, logged out with the session. */
   push: { handleLogout(): unknown };
 }
@@ -141,7 +141,7 @@ export function* fetchGoogleSignInResponse({ payload }: PayloadAction<{ googleId
       throw new Error(translate('networkError'));
     }
     const { deepLinks }: SignInContext = yield call(signInContext);
-    yield call([deepLinks, deepLinks.urlListener], { url: mobileLink });
+    yield call([deepLinks, deepLinks.continueSignIn], mobileLink);
   } catch (failure) {
     yield call(handleAuthError, failure);
   }

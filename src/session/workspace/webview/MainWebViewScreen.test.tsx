@@ -427,6 +427,21 @@ describe('recovery after a failed load', () => {
 });
 
 describe('re-renders', () => {
+  test('a new session token builds each main web view again with the new session', () => {
+    renderWorkspace();
+    load(webViewOf(TIMELINE_SCREEN));
+    act(() => {
+      store.dispatch(authSuccess({ ...HOST, st: 'tok-2' }));
+    });
+    const instances = webViewInstances();
+    expect(instances).toHaveLength(2);
+    expect(String((instances[1].source as { uri: string }).uri)).toContain('st=tok-2');
+    act(() => {
+      store.dispatch(authSuccess({ firstName: 'Zoe' }));
+    });
+    expect(webViewInstances()).toHaveLength(2);
+  });
+
   test('store, route-parameter and app-state changes create one web view and reload none', () => {
     renderWorkspace({ appState: 'active' });
     load(webViewOf(TIMELINE_SCREEN));

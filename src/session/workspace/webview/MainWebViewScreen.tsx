@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Skeleton } from '@/components';
-import { selectUser } from '@/session/signin/selectors';
+import { selectSessionToken, selectUser } from '@/session/signin/selectors';
 import type { SessionRootState } from '@/session/signin/slice';
 import { getWebViewTestId } from '@/session/testIds';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -43,10 +43,21 @@ export function MainWebViewScreen() {
   const [remountCount, setRemountCount] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const [hasLoadFailed, setLoadFailed] = useState(false);
-  // The session in the query is that of the first render, for the life of the screen.
-  const [source] = useState(() => ({
-    uri: buildFrameUrl(selectUser(store.getState()), route.name),
+  // The session in the query is the current one: a new session token builds a new web view,
+  // so that the web application and the app's own requests never run on two sessions.
+  const sessionToken = useSelector(selectSessionToken);
+  const [frame, setFrame] = useState(() => ({
+    sessionToken,
+    source: { uri: buildFrameUrl(selectUser(store.getState()), route.name) },
   }));
+  if (sessionToken && sessionToken !== frame.sessionToken) {
+    setFrame({
+      sessionToken,
+      source: { uri: buildFrameUrl(selectUser(store.getState()), route.name) },
+    });
+    setRemountCount((count) => count + 1);
+  }
+  const { source } = frame;
   const inputs = { routeName: route.name, ...params, navigation };
   const [controller] = useState(
     () =>
