@@ -6,13 +6,15 @@ import { Text } from '@/components';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 
+import { fieldKeyboard, type FieldKeyboard } from './fieldKeyboard';
+
 export interface FormTextFieldProps<Values extends FieldValues> {
   control: Control<Values>;
   name: FieldPath<Values>;
   label: string;
   placeholder: string;
   testID: string;
-  keyboardType?: 'default' | 'email-address';
+  keyboardType?: FieldKeyboard;
   isSecure?: boolean;
   right?: ReactNode;
 }
@@ -40,7 +42,7 @@ export function FormTextField<Values extends FieldValues>({
             label={label}
             placeholder={placeholder}
             autoCapitalize="none"
-            keyboardType={keyboardType}
+            keyboardType={fieldKeyboard(keyboardType)}
             secureTextEntry={isSecure}
             submitBehavior="blurAndSubmit"
             value={value}
