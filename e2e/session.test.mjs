@@ -131,11 +131,12 @@ describe('sign-in in the browser', () => {
     await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
     await page.getByText('Invalid email address').waitFor();
     assert.deepEqual(apiRequests('/login'), []);
+    await context.close();
+  });
 
-    // Values are judged as typed: a leading blank is not trimmed away by the field.
-    await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(` ${HOST.email}`);
-    await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(HOST.password);
-    await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
+  test('an e-mail address with a leading blank is refused as typed, not trimmed', async () => {
+    const { page, context } = await openLogin();
+    await logIn(page, { email: ` ${HOST.email}` });
     await page.getByText('Invalid email address').waitFor();
     assert.equal(await page.getByTestId('EMAIL_INPUT_TEST_ID').inputValue(), ` ${HOST.email}`);
     assert.deepEqual(apiRequests('/login'), []);
