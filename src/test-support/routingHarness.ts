@@ -34,6 +34,7 @@ export function createRoutingHarness() {
     },
     featureRoutes: airBnbOnboardingRouteActions,
     navigation: {
+      isReady: () => true,
       navigate: (name, params) => {
         navigations.push(params === undefined ? { name } : { name, params });
       },

@@ -60,6 +60,13 @@ export class ProgrammaticaNavigationHandler {
 
   handleInternalRoutingWithPath({ route, target, args }: InternalRouting): void {
     const work = () => {
+      // The signed-in tab bar fires the queue from its first effect, before the container
+      // can navigate: the work waits for the next run instead of being lost (a link that
+      // started the app with a remembered session).
+      if (this.navigation && !this.navigation.isReady()) {
+        this.pendingCallbacks.push(work);
+        return;
+      }
       if (!this.checkIfAuthorised()) return;
       if (route && TAB_ROUTES.includes(route)) {
         this.navigation?.navigate(route, { internalPath: target, args });

@@ -131,6 +131,7 @@ function recordingDependencies() {
       navigate: (name, params) => {
         navigations.push({ name, params });
       },
+      isReady: () => true,
       removeStateListener: () => undefined,
     },
   };

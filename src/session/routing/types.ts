@@ -12,6 +12,8 @@ export type NavigationStateListener = (event: NavigationStateEvent) => void;
 /** The navigation reference functions the routing services need. */
 export type RoutingNavigation = {
   navigate: (name: string, params?: object) => void;
+  /** Whether the container can navigate now; before that a navigation is dropped. */
+  isReady: () => boolean;
   removeStateListener: (listener: NavigationStateListener) => void;
 };
 

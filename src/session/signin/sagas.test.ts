@@ -74,7 +74,11 @@ describe('sign-in workflows', () => {
     setI18nConfig();
     void LinkingService.init({
       store,
-      navigation: { navigate: () => undefined, removeStateListener: () => undefined },
+      navigation: {
+        navigate: () => undefined,
+        isReady: () => true,
+        removeStateListener: () => undefined,
+      },
     });
   });
 

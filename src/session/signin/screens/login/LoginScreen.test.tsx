@@ -38,7 +38,11 @@ describe('log-in screen', () => {
     ExternalAuthService.init();
     void LinkingService.init({
       store,
-      navigation: { navigate: () => undefined, removeStateListener: () => undefined },
+      navigation: {
+        navigate: () => undefined,
+        isReady: () => true,
+        removeStateListener: () => undefined,
+      },
     });
   });
 
