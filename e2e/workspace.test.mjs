@@ -5,7 +5,7 @@ import test, { describe } from 'node:test';
 import { APP_URL, E2E_FRAME_PORT, E2E_PORT, useBrowserApp } from './support.mjs';
 
 const FRAME_ORIGIN = `http://127.0.0.1:${E2E_FRAME_PORT}`;
-const FOREIGN_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+const APP_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 const NETWORK_ERROR = 'Network error. Please check your connection and try again.';
 const TAB_ICON = (route) => `[data-testid="TAB_BAR_ICON_TEST_ID-${route}"]`;
 const WEB_VIEW = (route) => `iframe[data-testid^="WEB_VIEW_TEST_ID-${route}-"]`;
@@ -22,7 +22,7 @@ async function signIn(app, { firstName } = {}) {
   const { page, context } = await app.openApp();
   if (firstName) {
     // The service's answer, with a first name that needs encoding in the frame URL.
-    await page.route(`${FOREIGN_ORIGIN}/login`, async (route) => {
+    await page.route(`${APP_ORIGIN}/login`, async (route) => {
       const response = await route.fetch();
       const body = await response.json();
       body.baseUserInfo.firstName = firstName;
@@ -117,6 +117,18 @@ describe('the framed web application in the browser build', () => {
     await page.locator(WEB_VIEW('TIMELINE_SCREEN')).waitFor();
     const src = await page.locator(WEB_VIEW('TIMELINE_SCREEN')).getAttribute('src');
     assert.match(src, /\?accountId=5001&deviceToken=e2e%20device&firstName=Sam&/);
+    await context.close();
+  });
+
+  test('after "call" hands its tel: link to the browser, later taps still work', async () => {
+    const { page, context } = await signIn(app);
+    await post(page, 'TIMELINE_SCREEN', 'useNativeFunction-call');
+    await settle(page);
+    assert.equal(new URL(page.url()).origin, APP_ORIGIN);
+    await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
+    await page.locator(WEB_VIEW('CALENDAR_SCREEN')).waitFor();
+    const calendar = page.locator(TAB_ICON('CALENDAR_SCREEN'));
+    await until(async () => (await calendar.getAttribute('aria-selected')) === 'true', 'the tab');
     await context.close();
   });
 
@@ -257,7 +269,8 @@ describe('the framed web application in the browser build', () => {
     );
     assert.equal(dropped.length, 1);
     assert.deepEqual(dropped[0].metadata['WebView native event data'], {
-      origin: FOREIGN_ORIGIN,
+      // The sandbox's third origin, neither the app's nor the web application's.
+      origin: app.sandbox.state.foreignOrigin,
       routeName: 'TIMELINE_SCREEN',
     });
     assert.equal(reportsWith(app, 'Error logged inside Ionic app').length, 0);
