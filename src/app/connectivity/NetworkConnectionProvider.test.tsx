@@ -42,12 +42,30 @@ describe('NetworkConnectionProvider', () => {
     act(() => listener?.({ isConnected: state }));
     expect(SnackbarService.getCurrent()).toMatchObject({
       text: 'No internet connection',
-      duration: 'long',
+      duration: 'untilDismissed',
     });
     expect(screen.getByText('No internet connection')).toBeTruthy();
 
     act(() => listener?.({ isConnected: true }));
     expect(SnackbarService.getCurrent()).toBeUndefined();
+  });
+
+  test('stays while offline, also after a later snackbar took its place for a while', () => {
+    const view = render(<NetworkConnectionProvider />);
+    act(() => listener?.({ isConnected: false }));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    act(() => SnackbarService.show({ text: 'Request failed', duration: 'short' }));
+    expect(screen.getByText('Request failed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(SnackbarService.getCurrent()?.text).toBe('No internet connection');
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    act(() => listener?.({ isConnected: true }));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(SnackbarService.getCurrent()).toBeUndefined();
+    view.unmount();
   });
 
   test('coming back online also dismisses a snackbar that an API failure showed', () => {

@@ -10,6 +10,7 @@ export const SNACKBAR_TEST_ID = 'APP_SNACKBAR';
 const DURATIONS = {
   short: Snackbar.DURATION_SHORT,
   long: Snackbar.DURATION_LONG,
+  untilDismissed: Number.POSITIVE_INFINITY,
 } as const;
 
 const subscribe = (onChange: () => void) => SnackbarService.subscribe(onChange);

@@ -1,7 +1,8 @@
 // One snackbar for the whole app: the API clients and the connectivity watcher show theirs
 // here, and the shell's snackbar host draws whatever is current. A new one replaces the old.
 
-export type SnackbarDuration = 'short' | 'long';
+/** How long a snackbar shows; `untilDismissed` stays until it is dismissed or replaced. */
+export type SnackbarDuration = 'short' | 'long' | 'untilDismissed';
 
 export interface SnackbarMessage {
   /** Grows with every `show`, so a host can tell a repeated text from the same snackbar. */
