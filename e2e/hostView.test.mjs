@@ -6,6 +6,19 @@ import test, { describe } from 'node:test';
 import { PHONE, useBrowserApp } from './support.mjs';
 
 const screenshot = (page, name) => page.screenshot({ path: `test-results/${name}-390x844.png` });
+const HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1' };
+const TAB_ICON = (route) => `[data-testid="TAB_BAR_ICON_TEST_ID-${route}"]`;
+const WEB_VIEW = (route) => `iframe[data-testid^="WEB_VIEW_TEST_ID-${route}-"]`;
+
+async function signIn(app) {
+  const opened = await app.openApp(undefined, PHONE);
+  const { page } = opened;
+  await page.getByTestId('EMAIL_INPUT_TEST_ID').fill(HOST.email);
+  await page.getByTestId('PASSWORD_INPUT_TEST_ID').fill(HOST.password);
+  await page.getByTestId('SUBMIT_BUTTON_TEST_ID').click();
+  await page.frameLocator(WEB_VIEW('TIMELINE_SCREEN')).locator('#controls').waitFor();
+  return opened;
+}
 
 describe('the host view at 390 × 844', () => {
   const app = useBrowserApp();
@@ -25,6 +38,20 @@ describe('the host view at 390 × 844', () => {
     const family = await header.evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(family, /nunito_semi_bold/);
     await screenshot(page, 'login');
+    await context.close();
+  });
+
+  test('a tab first opened offline shows the error card, and the page once back online', async () => {
+    const { page, context } = await signIn(app);
+    await context.setOffline(true);
+    await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
+    await page.getByTestId('MainWebViewLoadError').waitFor();
+    await page.getByText('Try again').waitFor();
+    await screenshot(page, 'offline-tab');
+
+    await context.setOffline(false);
+    await page.getByTestId('MainWebViewLoadError').waitFor({ state: 'detached' });
+    await page.frameLocator(WEB_VIEW('CALENDAR_SCREEN')).locator('#controls').waitFor();
     await context.close();
   });
 });

@@ -282,7 +282,9 @@ describe('the framed web application in the browser build', () => {
     await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
     await pageOf(page, 'CALENDAR_SCREEN').locator('#controls').waitFor();
     const pageLoads = () =>
-      app.sandbox.state.received.filter((r) => r.side === 'frame' && r.path === '/').length;
+      app.sandbox.state.received.filter(
+        (r) => r.side === 'frame' && r.method === 'GET' && r.path === '/',
+      ).length;
     const before = pageLoads();
     await page.evaluate(() => window.__roomvane.refreshWebViews());
     await until(() => pageLoads() === before + 2, 'two page loads');

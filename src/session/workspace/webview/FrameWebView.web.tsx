@@ -18,6 +18,21 @@ const SANDBOX = [
 const FRAME_STYLE = { border: 0, flex: 1, width: '100%', height: '100%' };
 
 /**
+ * Whether the web application's host answers at all. A frame of another origin fires "load"
+ * for the browser's own error page too, and its content cannot be read; so a failed load is
+ * found by asking the host once (without the session in the address; any answer will do).
+ */
+async function isFrameHostReachable(): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  try {
+    await fetch(`${FRAME_ORIGIN}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Browser build: the web application in an iframe. The frame is on another origin, so its
  * address and history cannot be read; a reload loads the frame URL in a new frame.
  */
@@ -64,8 +79,16 @@ export const FrameWebView = forwardRef<FrameWebViewHandle, FrameWebViewProps>(
     }, []);
 
     function onFrameLoad() {
-      latest.current.onNavigationStateChange({ url: props.source.uri, canGoBack: false });
-      latest.current.onLoadEnd();
+      const url = props.source.uri;
+      void isFrameHostReachable().then((isReachable) => {
+        if (!isReachable) {
+          latest.current.onError({
+            nativeEvent: { description: 'The web application could not be loaded' },
+          });
+        }
+        latest.current.onNavigationStateChange({ url, canGoBack: false });
+        latest.current.onLoadEnd();
+      });
     }
 
     return createElement('iframe', {

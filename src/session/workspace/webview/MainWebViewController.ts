@@ -145,6 +145,11 @@ export class MainWebViewController {
     this.recovery.retryNow();
   };
 
+  /** Back online: a page that failed to load is tried again at once. */
+  retryAfterReconnect = (): void => {
+    if (this.loadFailed) this.recovery.retryNow();
+  };
+
   dispose(): void {
     this.recovery.stop();
   }

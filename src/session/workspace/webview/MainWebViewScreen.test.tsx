@@ -426,6 +426,31 @@ describe('recovery after a failed load', () => {
   });
 });
 
+describe('coming back online', () => {
+  const NetInfo = require('@react-native-community/netinfo');
+  const connectivityListeners = (): ((state: { isConnected: boolean }) => void)[] =>
+    (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
+  const goOnline = () =>
+    act(() => connectivityListeners().forEach((listener) => listener({ isConnected: true })));
+
+  test('loads a page that failed again at once, also after the retries ran out', () => {
+    renderWorkspace();
+    const element = webViewOf(TIMELINE_SCREEN);
+    const { reload } = webViewInstances()[0].handle;
+    goOnline();
+    expect(reload).not.toHaveBeenCalled();
+
+    act(() => element.props.onLoadStart());
+    act(() => element.props.onError({ nativeEvent: { description: 'offline' } }));
+    act(() => element.props.onLoadEnd());
+    goOnline();
+    expect(reload).toHaveBeenCalledTimes(1);
+    load(webViewOf(TIMELINE_SCREEN));
+    goOnline();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('re-renders', () => {
   test('a new session token builds each main web view again with the new session', () => {
     renderWorkspace();

@@ -20,6 +20,7 @@ import { useAppStateCheck } from './hooks/useAppStateCheck';
 import { useFocusedListeners } from './hooks/useFocusedListeners';
 import { usePendingPath } from './hooks/usePendingPath';
 import { useRefreshChannel } from './hooks/useRefreshChannel';
+import { useRetryOnReconnect } from './hooks/useRetryOnReconnect';
 import { MainWebViewController } from './MainWebViewController';
 import type { ScreenNavigation, WebViewRouteParams } from './types';
 
@@ -72,6 +73,7 @@ export function MainWebViewScreen() {
 
   usePendingPath(controller, params.internalPath, params.args);
   useRefreshChannel(controller);
+  useRetryOnReconnect(controller);
   useAppStateCheck(controller);
   useFocusedListeners(controller);
   useEffect(() => () => controller.dispose(), [controller]);
