@@ -426,6 +426,17 @@ describe('recovery after a failed load', () => {
   });
 });
 
+describe('safe areas', () => {
+  test('a tab leaves the bottom inset to the tab bar; a stack screen keeps it', () => {
+    renderWorkspace();
+    const [tab] = screen.getAllByTestId('MainWebViewScreen');
+    expect(tab.props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
+    act(() => navigationRef.navigate(AuthStackScreenNames.VRBO_LEGACY));
+    const stack = screen.getAllByTestId('MainWebViewScreen').pop()!;
+    expect(stack.props.edges).toMatchObject({ top: 'additive', bottom: 'additive' });
+  });
+});
+
 describe('coming back online', () => {
   const NetInfo = require('@react-native-community/netinfo');
   const connectivityListeners = (): ((state: { isConnected: boolean }) => void)[] =>

@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -31,6 +32,10 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   frame: { flex: 1, backgroundColor: themeColors.white },
 }));
 
+// In a tab the tab bar keeps clear of the bottom inset itself; a stack screen keeps all four.
+const TAB_SAFE_EDGES = ['top', 'left', 'right'] as const;
+const STACK_SAFE_EDGES = ['top', 'left', 'right', 'bottom'] as const;
+
 // Re-renders of the screen (loading view, route parameters) never reach the web view.
 const StableFrameWebView = memo(FrameWebView);
 
@@ -41,6 +46,7 @@ export function MainWebViewScreen() {
   const params = (route.params ?? {}) as WebViewRouteParams;
   const store = useStore<SessionRootState>();
   const [styles] = useStyle(themedStyles);
+  const isInTabs = useContext(BottomTabBarHeightContext) !== undefined;
   const [remountCount, setRemountCount] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const [hasLoadFailed, setLoadFailed] = useState(false);
@@ -83,7 +89,11 @@ export function MainWebViewScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={MAIN_WEB_VIEW_SCREEN_TEST_ID}>
+    <SafeAreaView
+      style={styles.screen}
+      edges={isInTabs ? TAB_SAFE_EDGES : STACK_SAFE_EDGES}
+      testID={MAIN_WEB_VIEW_SCREEN_TEST_ID}
+    >
       <StatusBar style="light" />
       <View style={styles.frame}>
         <StableFrameWebView

@@ -64,6 +64,12 @@ describe('log-in screen', () => {
     await settleUi();
   }
 
+  it('keeps the top inset free above the logo, as the forgot-password screen does', async () => {
+    await mountLogin();
+    // The iPhone-like metrics of the test's provider: 47 points of status bar at the top.
+    expect(screen.getByTestId(loginTestIds.STATUS_BAR_TEST_ID)).toHaveStyle({ height: 47 });
+  });
+
   describe('validation', () => {
     it('shows "This field is required" under both empty fields and sends nothing', async () => {
       await mountLogin();

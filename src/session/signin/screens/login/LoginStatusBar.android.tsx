@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loginTestIds } from '@/session/testIds';
 import { useStyle } from '@/theme/useStyle';
 
 import { signedOutStyles } from '../signedOutStyles';
@@ -13,7 +14,10 @@ export function LoginStatusBar() {
   return (
     <>
       <StatusBar style="light" />
-      <View style={{ height: top, backgroundColor: themeColors.primary }} />
+      <View
+        testID={loginTestIds.STATUS_BAR_TEST_ID}
+        style={{ height: top, backgroundColor: themeColors.primary }}
+      />
     </>
   );
 }

@@ -1,6 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Only Android paints the log-in screen's status bar; elsewhere it follows the appearance. */
+import { loginTestIds } from '@/session/testIds';
+
+/**
+ * Only Android paints the log-in screen's status bar; elsewhere it follows the appearance. The
+ * top inset stays free all the same, so the screen starts where the forgot-password one does.
+ */
 export function LoginStatusBar() {
-  return <StatusBar style="auto" />;
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="auto" />
+      <View testID={loginTestIds.STATUS_BAR_TEST_ID} style={{ height: top }} />
+    </>
+  );
 }
