@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 
 import { NetworkConnectionProvider } from './NetworkConnectionProvider';
+import { SNACKBAR_TEST_ID } from './SnackbarHost';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
@@ -66,6 +67,23 @@ describe('NetworkConnectionProvider', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(SnackbarService.getCurrent()).toBeUndefined();
     view.unmount();
+  });
+
+  test('a snackbar is drawn above a bar that keeps the bottom clear, and again at the bottom after', () => {
+    render(<NetworkConnectionProvider />);
+    const release = SnackbarService.keepClearOfBottom(83);
+    act(() => SnackbarService.show({ text: 'Down for a bit', duration: 'short' }));
+    // The library's wrapper, the snackbar's nearest container placed at the bottom.
+    const bottomOfWrapper = () => {
+      let node = screen.getByTestId(SNACKBAR_TEST_ID).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.bottom;
+    };
+    expect(bottomOfWrapper()).toBe(83);
+    act(() => release());
+    expect(bottomOfWrapper()).toBe(0);
   });
 
   test('coming back online also dismisses a snackbar that an API failure showed', () => {

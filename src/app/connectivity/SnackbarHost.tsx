@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 
@@ -15,31 +15,41 @@ const DURATIONS = {
 
 const subscribe = (onChange: () => void) => SnackbarService.subscribe(onChange);
 const getCurrent = () => SnackbarService.getCurrent();
+const subscribeToClearance = (onChange: () => void) =>
+  SnackbarService.subscribeToClearance(onChange);
+const getClearance = () => SnackbarService.getBottomClearance();
 
 /** Draws the app's one current snackbar; a newer one replaces it. */
 export function SnackbarHost() {
-  const current = useSyncExternalStore(subscribe, getCurrent);
-
   // The snackbar keeps clear of the system bars, so it gets insets of its own: it is drawn
   // above the providers that give the screens theirs.
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <SafeAreaProvider style={styles.passThrough}>
-        <Snackbar
-          // Each snackbar gets its own display time, also when it replaces one on screen.
-          key={current?.id}
-          testID={SNACKBAR_TEST_ID}
-          visible={current !== undefined}
-          duration={current ? DURATIONS[current.duration] : Snackbar.DURATION_SHORT}
-          onDismiss={() => SnackbarService.dismiss(current?.id)}
-          theme={
-            current?.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined
-          }
-        >
-          {current?.text ?? ''}
-        </Snackbar>
+        <CurrentSnackbar />
       </SafeAreaProvider>
     </View>
+  );
+}
+
+/** Above a bar at the bottom (the tab bar), whose height already holds the bottom inset. */
+function CurrentSnackbar() {
+  const current = useSyncExternalStore(subscribe, getCurrent);
+  const clearance = useSyncExternalStore(subscribeToClearance, getClearance);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Snackbar
+      // Each snackbar gets its own display time, also when it replaces one on screen.
+      key={current?.id}
+      testID={SNACKBAR_TEST_ID}
+      visible={current !== undefined}
+      duration={current ? DURATIONS[current.duration] : Snackbar.DURATION_SHORT}
+      onDismiss={() => SnackbarService.dismiss(current?.id)}
+      wrapperStyle={clearance > 0 ? { bottom: Math.max(0, clearance - bottom) } : undefined}
+      theme={current?.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined}
+    >
+      {current?.text ?? ''}
+    </Snackbar>
   );
 }
 

@@ -13,11 +13,36 @@ export interface SnackbarMessage {
 }
 
 type SnackbarListener = (current: SnackbarMessage | undefined) => void;
+type ClearanceListener = (bottomClearance: number) => void;
 
 class SnackbarServiceImpl {
   private current: SnackbarMessage | undefined;
   private lastId = 0;
   private readonly listeners = new Set<SnackbarListener>();
+  private bottomClearance = 0;
+  private readonly clearanceListeners = new Set<ClearanceListener>();
+
+  /**
+   * Keeps snackbars above a bar at the bottom of the screen (the tab bar), `height` high with
+   * the bottom inset included; the returned function gives the space back.
+   */
+  keepClearOfBottom(height: number): () => void {
+    this.setBottomClearance(height);
+    return () => {
+      if (this.bottomClearance === height) this.setBottomClearance(0);
+    };
+  }
+
+  getBottomClearance(): number {
+    return this.bottomClearance;
+  }
+
+  subscribeToClearance(listener: ClearanceListener): () => void {
+    this.clearanceListeners.add(listener);
+    return () => {
+      this.clearanceListeners.delete(listener);
+    };
+  }
 
   show(message: Omit<SnackbarMessage, 'id'>): void {
     this.lastId += 1;
@@ -41,6 +66,11 @@ class SnackbarServiceImpl {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private setBottomClearance(height: number): void {
+    this.bottomClearance = height;
+    this.clearanceListeners.forEach((listener) => listener(height));
   }
 
   private publish(next: SnackbarMessage | undefined): void {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { store } from '@/app/store';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import {
   AuthStackScreenNames,
   MainTabScreenNames,
@@ -434,6 +435,13 @@ describe('safe areas', () => {
     act(() => navigationRef.navigate(AuthStackScreenNames.VRBO_LEGACY));
     const stack = screen.getAllByTestId('MainWebViewScreen').pop()!;
     expect(stack.props.edges).toMatchObject({ top: 'additive', bottom: 'additive' });
+  });
+
+  test('snackbars keep clear of the tab bar while a tab shows, and only then', () => {
+    renderWorkspace();
+    expect(SnackbarService.getBottomClearance()).toBeGreaterThan(0);
+    act(() => navigationRef.navigate(AuthStackScreenNames.VRBO_LEGACY));
+    expect(SnackbarService.getBottomClearance()).toBe(0);
   });
 });
 

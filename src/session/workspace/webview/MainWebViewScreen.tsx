@@ -22,6 +22,7 @@ import { useFocusedListeners } from './hooks/useFocusedListeners';
 import { usePendingPath } from './hooks/usePendingPath';
 import { useRefreshChannel } from './hooks/useRefreshChannel';
 import { useRetryOnReconnect } from './hooks/useRetryOnReconnect';
+import { useSnackbarAboveTabBar } from './hooks/useSnackbarAboveTabBar';
 import { MainWebViewController } from './MainWebViewController';
 import type { ScreenNavigation, WebViewRouteParams } from './types';
 
@@ -46,7 +47,9 @@ export function MainWebViewScreen() {
   const params = (route.params ?? {}) as WebViewRouteParams;
   const store = useStore<SessionRootState>();
   const [styles] = useStyle(themedStyles);
-  const isInTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const isInTabs = tabBarHeight !== undefined;
+  useSnackbarAboveTabBar(tabBarHeight);
   const [remountCount, setRemountCount] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const [hasLoadFailed, setLoadFailed] = useState(false);
