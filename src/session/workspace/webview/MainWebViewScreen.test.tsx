@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { store } from '@/app/store';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import {
   AuthStackScreenNames,
   MainTabScreenNames,
   WebViewBridgeSubscriptionEvents,
 } from '@/constants';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
 import {
   changeAppState,
