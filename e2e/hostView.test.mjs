@@ -46,7 +46,7 @@ describe('the host view at 390 × 844', () => {
     await context.setOffline(true);
     await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
     await page.getByTestId('MainWebViewLoadError').waitFor();
-    await page.getByText('Try again').waitFor();
+    await page.getByText('Try again', { exact: true }).waitFor();
     await screenshot(page, 'offline-tab');
 
     await context.setOffline(false);

@@ -131,10 +131,10 @@ describe('bad input at the doors of the browser build', () => {
     assert.equal(context.pages().length, 1, 'no window was opened');
     assert.equal(await page.locator(TAB_ICON('TIMELINE_SCREEN')).isVisible(), true);
     assert.equal(await sessionOf(page), session);
-    // The bridge still works: the page's own "error" control is reported.
-    const reports = app.sandbox.state.errorReports.length;
-    await frameOf(page).locator('[data-post="error"]').click();
-    await until(() => app.sandbox.state.errorReports.length > reports, 'the report');
+    // The bridge still works: the page's own sign-out is carried out. (Another "error" would
+    // not be reported: the same failure on the same screen goes out once a minute.)
+    await frameOf(page).locator('[data-post="logout"]').click();
+    await page.getByTestId('loginScreen').waitFor();
     await context.close();
   });
 
