@@ -47,7 +47,15 @@ describe('the host view at 390 × 844', () => {
     await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
     await page.getByTestId('MainWebViewLoadError').waitFor();
     await page.getByText('Try again', { exact: true }).waitFor();
+    // The offline snackbar sits above the tab bar, which takes its taps meanwhile.
+    await page.getByText('No internet connection').waitFor();
+    const tab = await page.locator(TAB_ICON('TASKS_SCREEN')).boundingBox();
+    const snackbar = await page.getByTestId('APP_SNACKBAR').boundingBox();
+    assert.ok(snackbar.y + snackbar.height <= tab.y + 1, 'the snackbar covers the tab bar');
     await screenshot(page, 'offline-tab');
+    await page.locator(TAB_ICON('TASKS_SCREEN')).click();
+    await page.locator(WEB_VIEW('TASKS_SCREEN')).waitFor();
+    await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
 
     await context.setOffline(false);
     await page.getByTestId('MainWebViewLoadError').waitFor({ state: 'detached' });

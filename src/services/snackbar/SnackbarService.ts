@@ -19,7 +19,9 @@ class SnackbarServiceImpl {
   private current: SnackbarMessage | undefined;
   private lastId = 0;
   private readonly listeners = new Set<SnackbarListener>();
-  private bottomClearance = 0;
+  // Each screen that keeps the bottom clear holds its own claim: one tab's blur must not take
+  // away the claim of the tab that is focused next.
+  private readonly bottomClaims = new Map<symbol, number>();
   private readonly clearanceListeners = new Set<ClearanceListener>();
 
   /**
@@ -27,14 +29,17 @@ class SnackbarServiceImpl {
    * the bottom inset included; the returned function gives the space back.
    */
   keepClearOfBottom(height: number): () => void {
-    this.setBottomClearance(height);
+    const claim = Symbol('bottom clearance');
+    this.bottomClaims.set(claim, height);
+    this.publishClearance();
     return () => {
-      if (this.bottomClearance === height) this.setBottomClearance(0);
+      this.bottomClaims.delete(claim);
+      this.publishClearance();
     };
   }
 
   getBottomClearance(): number {
-    return this.bottomClearance;
+    return Math.max(0, ...this.bottomClaims.values());
   }
 
   subscribeToClearance(listener: ClearanceListener): () => void {
@@ -68,9 +73,9 @@ class SnackbarServiceImpl {
     };
   }
 
-  private setBottomClearance(height: number): void {
-    this.bottomClearance = height;
-    this.clearanceListeners.forEach((listener) => listener(height));
+  private publishClearance(): void {
+    const clearance = this.getBottomClearance();
+    this.clearanceListeners.forEach((listener) => listener(clearance));
   }
 
   private publish(next: SnackbarMessage | undefined): void {

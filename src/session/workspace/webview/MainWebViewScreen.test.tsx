@@ -439,7 +439,11 @@ describe('safe areas', () => {
 
   test('snackbars keep clear of the tab bar while a tab shows, and only then', () => {
     renderWorkspace();
-    expect(SnackbarService.getBottomClearance()).toBeGreaterThan(0);
+    const tabBarClearance = SnackbarService.getBottomClearance();
+    expect(tabBarClearance).toBeGreaterThan(0);
+    // From one tab to the next: the first one's blur leaves the next one's claim in place.
+    act(() => navigationRef.navigate(CALENDAR_SCREEN));
+    expect(SnackbarService.getBottomClearance()).toBe(tabBarClearance);
     act(() => navigationRef.navigate(AuthStackScreenNames.VRBO_LEGACY));
     expect(SnackbarService.getBottomClearance()).toBe(0);
   });
