@@ -58,7 +58,10 @@ describe('the host view at 390 × 844', () => {
     await page.locator(TAB_ICON('CALENDAR_SCREEN')).click();
 
     await context.setOffline(false);
-    await page.getByTestId('MainWebViewLoadError').waitFor({ state: 'detached' });
+    // Both tabs opened offline load once the device is back online.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="MainWebViewLoadError"]'),
+    );
     await page.frameLocator(WEB_VIEW('CALENDAR_SCREEN')).locator('#controls').waitFor();
     await context.close();
   });
