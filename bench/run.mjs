@@ -11,6 +11,7 @@ import { measureBundleWeight } from './bundleWeight.mjs';
 import { ROOT } from './exportBundle.mjs';
 import { importListingsResult } from './importListings.mjs';
 import { runJestMeasures } from './jestMeasures.mjs';
+import { listingSelectionResult } from './listingSelection.mjs';
 import { persistenceResult } from './persistence.mjs';
 import { renderTable } from './table.mjs';
 import { vrboIntegrationsResult } from './vrboIntegrations.mjs';
@@ -50,7 +51,13 @@ const started = new Date();
 // Builds and Jest first, side by side; the browser timings then run on a quiet machine.
 const [bundle, jest, webBuild] = await Promise.all([
   settle('bundleWeight', '5 Bundle weight', () => measureBundleWeight({ quick })),
-  runJestMeasures(['webViewStability', 'persistence', 'importListings', 'vrboIntegrations']),
+  runJestMeasures([
+    'webViewStability',
+    'persistence',
+    'importListings',
+    'vrboIntegrations',
+    'listingSelection',
+  ]),
   buildBenchWebApps().then(
     () => undefined,
     (error) => error,
@@ -71,6 +78,12 @@ const results = [
   fromJest(jest.persistence, 'persistence', '4 Persistence', persistenceResult),
   fromJest(jest.importListings, 'importListings', '6 Import screen', importListingsResult),
   fromJest(jest.vrboIntegrations, 'vrboIntegrations', '7 Vrbo data', vrboIntegrationsResult),
+  fromJest(
+    jest.listingSelection,
+    'listingSelection',
+    '7 Vrbo listing selection',
+    listingSelectionResult,
+  ),
   bundle,
   ...browser.filter((result) => result.key === 'memory'),
 ];

@@ -1,8 +1,8 @@
 import { AuthStackScreenNames } from '@/constants';
 import type { StackScreen } from '@/session/navigation/stackScreens';
 
+import { PublishListingsScreen } from '../listingSelection/PublishListingsScreen';
 import { ConnectStripeAccountScreen } from '../stripe/ConnectStripeAccountScreen';
-import { PublishListingsScreen } from '../stripe/screens';
 import { StripeAccountsScreen } from '../stripe/StripeAccountsScreen';
 
 import { AccountSettingsScreen, ConnectVrboFormScreen, VrboIntegrationScreen, VrboScreen } from '.';

@@ -1,0 +1,128 @@
+// Test support for the Vrbo wizard and the Publish listings screen: the real store with its
+// workflows, signed in to the sandbox's seeded host, the app's navigation reference, the
+// Stripe provider, and a stand-in for the Vrbo home screen that opens the wizard as its
+// buttons do.
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Button, NativeModules, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsService } from '@/analytics';
+import { navigationRef } from '@/app/navigation/RefNavigation';
+import { store } from '@/app/store';
+import { AuthStackScreenNames } from '@/constants';
+import type { AuthStackParamList } from '@/session/navigation/types';
+import { authSuccess } from '@/session/signin/slice';
+import { KitProviders } from '@/test-support/renderWithKit';
+import { PublishListingsScreen } from '@/vrbo/listingSelection/PublishListingsScreen';
+import { ConnectStripeProvider } from '@/vrbo/stripe/ConnectStripeProvider';
+
+export const SEEDED_SESSION = { st: 'sandbox-session-token', ui: 'u-1001' };
+
+/** The seeded account that the stand-in home's "Publish" opens the Publish listings screen of. */
+export const PUBLISHED_INTEGRATION = 'int-0001';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function HomeStandIn({
+  navigation,
+}: NativeStackScreenProps<AuthStackParamList, AuthStackScreenNames.AUTH_VRBO>) {
+  return (
+    <View testID="vrbo-home">
+      <Button
+        title="Publish"
+        onPress={() =>
+          navigation.navigate(AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS, {
+            integrationId: PUBLISHED_INTEGRATION,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+/** Signs the seeded host in and renders the Vrbo screens of the signed-in stack. */
+export function renderVrboScreens() {
+  act(() => {
+    store.dispatch(authSuccess({ ...SEEDED_SESSION, username: 'host@roomvane.test' }));
+  });
+  return render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer ref={navigationRef}>
+          <ConnectStripeProvider>
+            <Stack.Navigator>
+              <Stack.Screen name={AuthStackScreenNames.AUTH_VRBO} component={HomeStandIn} />
+              <Stack.Screen
+                name={AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS}
+                component={PublishListingsScreen}
+              />
+            </Stack.Navigator>
+          </ConnectStripeProvider>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+}
+
+export const isOnHome = () => screen.queryByTestId('vrbo-home') !== null;
+
+interface NativeAlert {
+  title: string;
+  message?: string;
+  buttons: Record<string, string>[];
+}
+
+const alertCalls = () =>
+  (NativeModules.AlertManager.alertWithArgs as jest.Mock).mock.calls as [
+    NativeAlert,
+    (buttonIndex: number) => void,
+  ][];
+
+/** The system alerts shown since the harness was made, as the native module received them. */
+export function alertsSince() {
+  const first = alertCalls().length;
+  const shown = () => alertCalls().slice(first);
+  return {
+    titles: () => shown().map(([alert]) => alert.title),
+    last: () => shown().at(-1)?.[0],
+    /** The texts of the last alert's buttons, in order. */
+    buttons: () => (shown().at(-1)?.[0].buttons ?? []).map((button) => Object.values(button)[0]),
+    /** Presses a button of the last alert, as the host would. */
+    answer(text: string) {
+      const [alert, respond] = shown().at(-1) ?? [];
+      const index = alert?.buttons.findIndex((button) => Object.values(button)[0] === text) ?? -1;
+      if (!respond || index < 0) throw new Error(`no "${text}" in the last alert`);
+      act(() => respond(Number(Object.keys(alert!.buttons[index])[0])));
+    },
+  };
+}
+
+/** The step on top of the wizard's stack (the ones beneath stay mounted), or the screen. */
+export const topStep = () => within(screen.getAllByTestId('screen-frame').at(-1)!);
+export const press = (text: string) => fireEvent.press(topStep().getByText(text));
+export const isDisabled = (text: string) =>
+  topStep().getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
+
+/** The analytics events reported while the test runs, with their properties when given. */
+export function recordEvents() {
+  let tracked: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
+  });
+  afterEach(() => tracked?.mockRestore());
+  const all = () =>
+    (tracked?.mock.calls ?? []).map(([name, properties]) =>
+      properties === undefined ? name : [name, properties],
+    );
+  return {
+    all,
+    named: (...names: string[]) =>
+      all().filter((event) => names.includes(Array.isArray(event) ? event[0] : event)),
+    clear: () => tracked?.mockClear(),
+  };
+}
