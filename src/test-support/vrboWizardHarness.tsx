@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, NativeModules, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,8 +18,11 @@ import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { authSuccess } from '@/session/signin/slice';
 import { KitProviders } from '@/test-support/renderWithKit';
+import { openConnectVrboForm } from '@/vrbo/data/state/vrboSlice';
 import { PublishListingsScreen } from '@/vrbo/listingSelection/PublishListingsScreen';
+import { ConnectStripeAccountScreen } from '@/vrbo/stripe/ConnectStripeAccountScreen';
 import { ConnectStripeProvider } from '@/vrbo/stripe/ConnectStripeProvider';
+import { ConnectVrboFormScreen } from '@/vrbo/wizard/ConnectVrboFormScreen';
 
 export const SEEDED_SESSION = { st: 'sandbox-session-token', ui: 'u-1001' };
 
@@ -33,6 +36,8 @@ function HomeStandIn({
 }: NativeStackScreenProps<AuthStackParamList, AuthStackScreenNames.AUTH_VRBO>) {
   return (
     <View testID="vrbo-home">
+      <Button title="Get started" onPress={() => store.dispatch(openConnectVrboForm())} />
+      <Button title="Continue" onPress={() => store.dispatch(openConnectVrboForm(true))} />
       <Button
         title="Publish"
         onPress={() =>
@@ -58,8 +63,18 @@ export function renderVrboScreens() {
             <Stack.Navigator>
               <Stack.Screen name={AuthStackScreenNames.AUTH_VRBO} component={HomeStandIn} />
               <Stack.Screen
+                name={AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM}
+                component={ConnectVrboFormScreen}
+                options={{ headerShown: false }}
+              />
+              <Stack.Screen
                 name={AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS}
                 component={PublishListingsScreen}
+              />
+              <Stack.Screen
+                name={AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT}
+                component={ConnectStripeAccountScreen}
+                options={{ presentation: 'modal' }}
               />
             </Stack.Navigator>
           </ConnectStripeProvider>
@@ -125,4 +140,61 @@ export function recordEvents() {
       all().filter((event) => names.includes(Array.isArray(event) ? event[0] : event)),
     clear: () => tracked?.mockClear(),
   };
+}
+
+export const TEXTS = {
+  stepOne: 'Do you already have a Vrbo account?',
+  stepTwo: 'Please fill out account-level settings for your Vrbo listings.',
+  stepThree: 'Guests can book instantly or they can send you a reservation request.',
+  stepFour: /^Select which listings you want to publish to Vrbo/,
+  stepFive: 'We’ve successfully shared your listings with Vrbo.',
+  stepSix: 'To complete your Vrbo connection, there are a few basic steps left.',
+};
+
+export async function openNewWizard() {
+  renderVrboScreens();
+  fireEvent.press(screen.getByText('Get started'));
+  await screen.findByText(TEXTS.stepOne);
+}
+
+export async function answerStepOne(answer = 'Yes, I have a Vrbo account') {
+  press(answer);
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+}
+
+export function fillNickname(text: string) {
+  fireEvent.changeText(
+    topStep().getByPlaceholderText('Internal name to identify your account'),
+    text,
+  );
+}
+
+export async function toStepTwo() {
+  await openNewWizard();
+  await answerStepOne();
+  press('Next');
+  await screen.findByText(TEXTS.stepTwo);
+}
+
+export async function toStepThree(nickname = 'Harbour Homes on Vrbo') {
+  await toStepTwo();
+  fillNickname(nickname);
+  press('Next');
+  await screen.findByText(TEXTS.stepThree);
+}
+
+export async function toStepFour() {
+  await toStepThree();
+  press('Instant book (recommended)');
+  press('Next');
+  await screen.findByText(TEXTS.stepFour);
+  await waitFor(() => expect(topStep().queryByTestId('listing-groups-loading')).toBeNull());
+}
+
+export async function toStepFive() {
+  await toStepFour();
+  await waitFor(() => expect(topStep().getByText('Publish and continue')).toBeTruthy());
+  press('Publish and continue');
+  await screen.findByText(TEXTS.stepFive);
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
 }

@@ -1,0 +1,113 @@
+import { type Control } from 'react-hook-form';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { Text } from '@/components';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import { Toast } from '@/store/notifications/components/Toast';
+import { NotificationDict } from '@/store/notifications/NotificationDict';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+import { ScreenComponent } from '@/vrbo/components/frame/ScreenComponent';
+import { isStripePaymentFormMethod } from '@/vrbo/data/helpers/analyticsValues';
+import { trackAnalyticsValuesChange } from '@/vrbo/data/helpers/trackChanges';
+import type { IntegrationForm } from '@/vrbo/data/model/integration';
+import { availablePaymentTypesLink } from '@/vrbo/data/model/links';
+import { selectIsPaymentAccountsLoading } from '@/vrbo/data/state/paymentAccountsSelectors';
+import { selectVrboForm } from '@/vrbo/data/state/vrboSelectors';
+import { saveIntegration } from '@/vrbo/data/state/vrboSlice';
+import { useConnectStripe } from '@/vrbo/stripe/ConnectStripeContext';
+import {
+  PaymentProcessorField,
+  type PaymentProcessorFormValues,
+} from '@/vrbo/stripe/PaymentProcessorField';
+import { type WizardComponentProvidedProps } from '@/vrbo/wizard/types';
+
+import { openSystemLink } from '../../openSystemLink';
+import { useStoredForm } from '../useStoredForm';
+
+import { showManualCollectionAlert, showNoStripeAccountAlert } from './paymentProcessorAlerts';
+
+const themedStyles = styleSheetFactory(() => ({
+  banner: { marginBottom: 20 },
+  heading: { fontWeight: 'bold' as const, fontSize: 18, marginBottom: 15 },
+}));
+
+const NO_ON_NEXT = () => undefined;
+
+/** Fifth step: Stripe or "Bill me" for the new account's guest payments. */
+export function PaymentProcessor({
+  onCancel,
+  onNext = NO_ON_NEXT,
+}: WizardComponentProvidedProps<IntegrationForm>) {
+  const [styles] = useStyle(themedStyles);
+  const dispatch = useDispatch();
+  const isPaymentAccountsLoading = useSelector(selectIsPaymentAccountsLoading);
+  const connectStripe = useConnectStripe();
+  const { control, getValues, storedForm } = useStoredForm({ select: selectVrboForm });
+
+  const save = (values: IntegrationForm) =>
+    dispatch(saveIntegration({ form: values, onFinish: onNext }));
+
+  const submit = () => {
+    const values = getValues();
+    if (!isStripePaymentFormMethod(values.integration.homeaway2?.acceptedPaymentForms)) {
+      showManualCollectionAlert({
+        onSeePaymentOptions: () =>
+          AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_BILL_ME_STAY),
+        onContinue: () => {
+          AnalyticsService.trackEvent(
+            AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_BILL_ME_CONTINUE,
+          );
+          save(values);
+        },
+        onLearnMore: () => {
+          openSystemLink(availablePaymentTypesLink);
+        },
+      });
+      return;
+    }
+    if (values.defaultPaymentProviderId) {
+      trackAnalyticsValuesChange(values, storedForm, true);
+      save(values);
+      return;
+    }
+    showNoStripeAccountAlert({
+      onLater: () => {
+        AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_CONTINUE);
+        onNext();
+      },
+      onConnect: () => {
+        AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY);
+        connectStripe();
+      },
+    });
+  };
+
+  return (
+    <ScreenComponent
+      actionsProps={{
+        onCancel: () => onCancel(storedForm),
+        onSubmit: submit,
+        isSubmitDisabled: isPaymentAccountsLoading,
+      }}
+    >
+      <View style={styles.banner}>
+        <Toast
+          type={NotificationDict.SUCCESS}
+          id="1"
+          message="We’ve successfully shared your listings with Vrbo."
+        />
+      </View>
+      <Text fontStyle={FONT_STYLES.regular} style={styles.heading}>
+        Payment Processor
+      </Text>
+      {/* The kit's field types the payment paths it edits; the form is the whole record. */}
+      <PaymentProcessorField
+        control={control as unknown as Control<PaymentProcessorFormValues>}
+        isWizard
+      />
+    </ScreenComponent>
+  );
+}

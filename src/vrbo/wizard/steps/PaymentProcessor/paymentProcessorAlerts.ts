@@ -1,0 +1,37 @@
+import { ChoiceAlertService } from '@/services/choiceAlert/ChoiceAlertService';
+
+/** The answers the manual-collection alert offers. */
+export interface ManualCollectionAnswers {
+  onSeePaymentOptions: () => void;
+  onContinue: () => void;
+  onLearnMore: () => void;
+}
+
+export function showManualCollectionAlert(answers: ManualCollectionAnswers): void {
+  ChoiceAlertService.show(
+    'You have chosen to collect payments manually',
+    'Guests will not be required to enter any payment method when they book on Vrbo, they will be informed of the payment methods offered by you: Credit Card, Debit Card, Cash, Check.\n\nYou will need to contact your guests to retrieve their payment method and collect the payment outside of Brinmo. You can always modify or add a new payment method later',
+    [
+      { text: 'See payment options', onPress: answers.onSeePaymentOptions },
+      { text: 'Continue', style: 'default', onPress: answers.onContinue },
+      { text: 'Learn more', onPress: answers.onLearnMore },
+    ],
+  );
+}
+
+/** The answers the no-account alert offers. */
+export interface NoStripeAccountAnswers {
+  onLater: () => void;
+  onConnect: () => void;
+}
+
+export function showNoStripeAccountAlert(answers: NoStripeAccountAnswers): void {
+  ChoiceAlertService.show(
+    'You don’t have a connected Stripe account',
+    'You can still continue with publishing your listings to Vrbo, but you need to connect a Stripe account before your listings go live.',
+    [
+      { text: 'I’ll do it later', onPress: answers.onLater },
+      { text: 'Connect Stripe Account', style: 'default', onPress: answers.onConnect },
+    ],
+  );
+}
