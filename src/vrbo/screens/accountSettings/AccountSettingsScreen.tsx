@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import type { AuthStackScreenNames } from '@/constants';
+import type { AuthStackParamList } from '@/session/navigation/types';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+import { LoadingOverlay } from '@/vrbo/components/frame/LoadingOverlay';
+import { ScreenComponent } from '@/vrbo/components/frame/ScreenComponent';
+import { disconnectIntegration } from '@/vrbo/data/state/vrboSlice';
+import { PaymentProcessorField } from '@/vrbo/stripe/PaymentProcessorField';
+
+import { Accordion } from './Accordion';
+import { DisconnectConfirmModal } from './DisconnectConfirmModal';
+import { GeneralSettings } from './GeneralSettings';
+import { MarkupRate } from './MarkupRate';
+import { useAccountSettingsForm } from './useAccountSettingsForm';
+
+type SettingsRoute = RouteProp<AuthStackParamList, AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS>;
+
+const PAYMENT_PROCESSOR_SECTION = 2;
+
+const themedStyles = styleSheetFactory((themeColors) => ({
+  footer: { alignItems: 'flex-start' as const, paddingHorizontal: 8 },
+  disconnect: { color: themeColors.red },
+  covered: { flex: 1 },
+}));
+
+/** One Vrbo account's settings after the wizard, and its disconnection. */
+export function AccountSettingsScreen() {
+  const [styles] = useStyle(themedStyles);
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const isPaymentProcessor = useRoute<SettingsRoute>().params?.isPaymentProcessor === true;
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const settings = useAccountSettingsForm(goBack);
+  const [isDisconnectOpen, setDisconnectOpen] = useState(false);
+
+  const onCancel = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS_CLOSE);
+    goBack();
+  };
+  const onOpenDisconnect = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS_DISCONNECT_ACCOUNT);
+    setDisconnectOpen(true);
+  };
+  const onCloseDisconnect = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_ACCOUNT_DISCONNECT_CANCEL);
+    setDisconnectOpen(false);
+  };
+  const onDisconnect = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_ACCOUNT_DISCONNECT_CONFIRM);
+    const integrationId = settings.storedForm.integration._id;
+    if (integrationId) dispatch(disconnectIntegration(integrationId));
+    setDisconnectOpen(false);
+  };
+
+  const sections = [
+    {
+      title: 'General settings',
+      renderContent: () => (
+        <GeneralSettings
+          control={settings.control}
+          agreementForUpload={settings.agreementForUpload}
+          setAgreementForUpload={settings.setAgreementForUpload}
+        />
+      ),
+    },
+    { title: 'Markup rate', renderContent: () => <MarkupRate control={settings.control} /> },
+    {
+      title: 'Payment processor',
+      renderContent: () => <PaymentProcessorField control={settings.control} />,
+    },
+  ];
+
+  return (
+    <>
+      <View style={styles.covered} pointerEvents={settings.isBusy ? 'none' : 'auto'}>
+        <ScreenComponent
+          headerText="Accounts settings"
+          descriptionText="You can view and manage your account settings here."
+          renderFooter={() => (
+            <View style={styles.footer}>
+              <Button
+                mode="text"
+                uppercase={false}
+                labelStyle={styles.disconnect}
+                onPress={onOpenDisconnect}
+              >
+                Disconnect Account
+              </Button>
+            </View>
+          )}
+          actionsProps={{
+            onCancel,
+            onSubmit: settings.onSave,
+            submitTitle: 'Save',
+            isSubmitDisabled: !settings.isSaveEnabled,
+          }}
+        >
+          <Accordion
+            items={sections}
+            initialIndex={isPaymentProcessor ? PAYMENT_PROCESSOR_SECTION : undefined}
+          />
+        </ScreenComponent>
+      </View>
+      <DisconnectConfirmModal
+        isOpen={isDisconnectOpen}
+        onClose={onCloseDisconnect}
+        onDisconnect={onDisconnect}
+      />
+      <LoadingOverlay isVisible={settings.isBusy} caption="Loading..." />
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { LinkButton, Text } from '@/components';
+import { AuthStackScreenNames } from '@/constants';
+import { FONT_STYLES } from '@/constants/fontStyles';
+import type { AuthStackParamList } from '@/session/navigation/types';
+import type { NormalizedData } from '@/store/loadable';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+import type { Integration } from '@/vrbo/data/model/integration';
+import { openConnectVrboForm } from '@/vrbo/data/state/vrboSlice';
+
+import { IntegrationAccountItem } from './IntegrationAccountItem';
+
+export interface IntegrationAccountsProps {
+  data: NormalizedData<Integration>;
+}
+
+const themedStyles = styleSheetFactory((themeColors) => ({
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, color: themeColors.text },
+  description: { fontSize: 14, color: themeColors.text, marginBottom: 10 },
+  stripeAccounts: { alignSelf: 'flex-start' as const, marginBottom: 16 },
+}));
+
+/** The host's Vrbo accounts, with the way to add one and to the Stripe accounts. */
+export function IntegrationAccounts({ data }: IntegrationAccountsProps) {
+  const [styles] = useStyle(themedStyles);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+
+  const onAddAccount = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_ADD_ACCOUNT);
+    dispatch(openConnectVrboForm());
+  };
+  const onStripeAccounts = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_STRIPE_ACCOUNTS);
+    navigation.navigate(AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS);
+  };
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title} fontStyle={FONT_STYLES.rubikMedium}>
+          Vrbo accounts
+        </Text>
+        <Button
+          mode="contained"
+          icon="plus-circle-outline"
+          uppercase={false}
+          onPress={onAddAccount}
+        >
+          Add account
+        </Button>
+      </View>
+      <Text style={styles.description}>
+        You can view your Vrbo accounts on this page. Head to desktop to manage connected accounts
+        and to connect new accounts.
+      </Text>
+      <LinkButton style={styles.stripeAccounts} onPress={onStripeAccounts}>
+        See Stripe Accounts
+      </LinkButton>
+      {data.allIds.map((id) => (
+        <IntegrationAccountItem key={id} integrationId={id} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+
+import { statusBadgeAppearance } from './statusBadgeAppearance';
+
+export interface IntegrationStatusProps {
+  /** An `EStatusType` value as the service sent it. */
+  status?: string;
+  isDisabled?: boolean;
+  onEdit?: () => void;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  label: { fontSize: 12, fontWeight: '600' },
+  disabled: { opacity: 0.2 },
+});
+
+/** The coloured status of an account or a listing; it opens its editor only when given one. */
+export function IntegrationStatus({ status, isDisabled = false, onEdit }: IntegrationStatusProps) {
+  if (!status) return null;
+  const { text, colors } = statusBadgeAppearance(status);
+  const isPressable = onEdit !== undefined && !isDisabled;
+  return (
+    <Pressable
+      style={[
+        styles.badge,
+        { backgroundColor: colors.backgroundColor },
+        isDisabled && styles.disabled,
+      ]}
+      onPress={onEdit}
+      disabled={!isPressable}
+      accessibilityRole={onEdit ? 'button' : 'text'}
+      accessibilityState={{ disabled: !isPressable }}
+      testID="integration-status"
+    >
+      <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
+      {onEdit ? <MaterialCommunityIcons name="chevron-down" size={16} color={colors.text} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { IconButton, Menu as PopUpMenu } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { AuthStackScreenNames } from '@/constants';
+import type { AuthStackParamList } from '@/session/navigation/types';
+import { styleSheetFactory } from '@/theme/styleSheetFactory';
+import { useStyle } from '@/theme/useStyle';
+import type { Integration } from '@/vrbo/data/model/integration';
+import { openVrboAccountSettingsForm } from '@/vrbo/data/state/vrboSlice';
+
+export interface MenuProps {
+  integration: Integration;
+}
+
+const themedStyles = styleSheetFactory((themeColors) => ({
+  entry: { color: themeColors.primary },
+  anchor: { margin: 0 },
+}));
+
+/** The account's menu: publish more listings, or open the account settings. */
+export function Menu({ integration }: MenuProps) {
+  const [styles, themeColors] = useStyle(themedStyles);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [isOpen, setOpen] = useState(false);
+  const integrationId = integration._id ?? '';
+
+  const onPublish = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_PUBLISH_LISTING);
+    navigation.navigate(AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS, { integrationId });
+    setOpen(false);
+  };
+  const onSettings = () => {
+    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS);
+    dispatch(openVrboAccountSettingsForm(integrationId));
+    setOpen(false);
+  };
+
+  return (
+    <PopUpMenu
+      visible={isOpen}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          icon="dots-vertical"
+          size={20}
+          style={styles.anchor}
+          onPress={() => setOpen(true)}
+          accessibilityLabel="Account menu"
+        />
+      }
+    >
+      <PopUpMenu.Item
+        leadingIcon="plus-circle-outline"
+        title="Publish listing"
+        titleStyle={styles.entry}
+        theme={{ colors: { onSurfaceVariant: themeColors.primary } }}
+        onPress={onPublish}
+      />
+      <PopUpMenu.Item
+        leadingIcon="cog-outline"
+        title="Settings"
+        titleStyle={styles.entry}
+        theme={{ colors: { onSurfaceVariant: themeColors.primary } }}
+        onPress={onSettings}
+      />
+    </PopUpMenu>
+  );
+}
