@@ -57,7 +57,8 @@ export async function launchBrowser() {
 }
 
 /**
- * One sandbox and one browser for a test file; a fresh context (empty storage) per test.
+ * One sandbox and one browser for a test file; a fresh context (empty storage) per test, with
+ * the given Playwright context options (a phone's viewport, for example).
  * Console output of the page is kept so tests can search it.
  */
 export function useBrowserApp() {

@@ -1,8 +1,4 @@
-import { placeholderScreen } from '@/components/placeholderScreen';
-
-// Stand-ins for the screens the Vrbo screens index will offer.
-export const AccountSettingsScreen = placeholderScreen('AccountSettingsScreen');
-export const VrboScreen = placeholderScreen('VrboScreen');
-export const VrboIntegrationScreen = placeholderScreen('VrboIntegrationScreen');
-
+export { AccountSettingsScreen } from './accountSettings/AccountSettingsScreen';
+export { VrboScreen } from './home/VrboScreen';
+export { VrboIntegrationScreen } from './integration/VrboIntegrationScreen';
 export { ConnectVrboFormScreen } from '../wizard/ConnectVrboFormScreen';

@@ -3,12 +3,12 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 import { initialIntegrationFormState } from '@/vrbo/data/model/integration';
 import { openVrboAccountSettingsForm } from '@/vrbo/data/state/vrboSlice';
-import { receivedBy, vrboData } from '@/vrbo/data/testing/vrboTestStore';
+import { receivedBy, vrboData } from '@/test-support/vrboStore';
 
-import { renderVrboScreens, type VrboScreensHarness } from '../testing/screensHarness';
+import { renderVrboScreens, type VrboScreensHarness } from '@/test-support/vrboScreensHarness';
 
 const sandbox = useSandbox();
 

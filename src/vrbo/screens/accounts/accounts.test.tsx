@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 import { palette } from '@/theme/palette';
 import { KitProviders } from '@/test-support/renderWithKit';
 import { EStatusType } from '@/vrbo/data/model/enums';
 import { getPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
-import { vrboData } from '@/vrbo/data/testing/vrboTestStore';
+import { vrboData } from '@/test-support/vrboStore';
 
-import { renderVrboScreens } from '../testing/screensHarness';
+import { renderVrboScreens } from '@/test-support/vrboScreensHarness';
 
 import { IntegrationStatus } from './IntegrationStatus';
 

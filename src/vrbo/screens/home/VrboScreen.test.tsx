@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
-import { useSandbox } from '@/test-utils/sandbox';
+import { useSandbox } from '@/test-support/sandbox';
 import { emptyStateLearnMoreLink } from '@/vrbo/data/model/links';
 import { getIntegrations, setFirstTimeUser } from '@/vrbo/data/state/vrboSlice';
-import { vrboData } from '@/vrbo/data/testing/vrboTestStore';
+import { vrboData } from '@/test-support/vrboStore';
 
-import { isShown, renderVrboScreens } from '../testing/screensHarness';
+import { isShown, renderVrboScreens } from '@/test-support/vrboScreensHarness';
 
 const sandbox = useSandbox();
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
-import { useSandbox } from '@/test-utils/sandbox';
-import { receivedBy, vrboData } from '@/vrbo/data/testing/vrboTestStore';
+import { useSandbox } from '@/test-support/sandbox';
+import { receivedBy, vrboData } from '@/test-support/vrboStore';
 
-import { alertCount, lastAlert, renderVrboScreens } from '../testing/screensHarness';
+import { alertCount, lastAlert, renderVrboScreens } from '@/test-support/vrboScreensHarness';
 
 const sandbox = useSandbox();
 

@@ -15,11 +15,11 @@ import { Provider } from 'react-redux';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { KitProviders } from '@/test-support/renderWithKit';
-import { createVrboTestStore } from '@/vrbo/data/testing/vrboTestStore';
+import { createVrboTestStore } from '@/test-support/vrboStore';
 
-import { AccountSettingsScreen } from '../accountSettings/AccountSettingsScreen';
-import { VrboScreen } from '../home/VrboScreen';
-import { VrboIntegrationScreen } from '../integration/VrboIntegrationScreen';
+import { AccountSettingsScreen } from '@/vrbo/screens/accountSettings/AccountSettingsScreen';
+import { VrboScreen } from '@/vrbo/screens/home/VrboScreen';
+import { VrboIntegrationScreen } from '@/vrbo/screens/integration/VrboIntegrationScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,0 +1,173 @@
+// The Vrbo home, an account's listings and its settings, driven as a host would in Chromium
+// against the sandbox, with a screenshot of every screen at phone size.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import test, { describe } from 'node:test';
+
+import { frameOf, signInOn, until, watchPage } from './reliability-support.mjs';
+import { useBrowserApp } from './support.mjs';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+const SHOTS = 'test-results/vrbo-screens';
+
+const vrboOf = (app) => app.sandbox.state.data.vrbo;
+const received = (app, endpoint) => vrboOf(app).received[endpoint] ?? [];
+
+async function shoot(page, name) {
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The status alert's button (the browser build draws the system alert itself). */
+const alertButton = (page, text) =>
+  page.getByRole('alertdialog', { name: 'Select listing status' }).getByRole('button', {
+    name: text,
+    exact: true,
+  });
+
+const row = (page, listingId) => page.getByTestId(`vrbo-listing-${listingId}`);
+const instantBook = (page, listingId) => page.getByTestId(`vrbo-instant-book-${listingId}`);
+const backInHeader = (page) => page.getByRole('button', { name: /back/i }).last();
+
+async function openMenu(page) {
+  await page.getByLabel('Account menu').click();
+}
+
+describe('the Vrbo screens in the browser build', () => {
+  const app = useBrowserApp();
+
+  test('home, an account, its listings and its settings, as a host uses them', async () => {
+    const opened = await app.openApp(undefined, PHONE);
+    const { page } = opened;
+    const shown = await watchPage(page);
+    await signInOn(opened);
+    // The account settings change this account's payment processor to Stripe below.
+    const beach = vrboOf(app).integrations.find((i) => i._id === 'int-0001');
+    beach.homeaway2.acceptedPaymentForms = { methods: ['CASH', 'DEBIT', 'ECHECK', 'CREDIT'] };
+    vrboOf(app).paymentAccounts = [];
+
+    await frameOf(page).locator('[data-post="openVrbo"]').click();
+    await page.getByText('Vrbo accounts').waitFor();
+    for (const nickname of ['Beach houses', 'Mountain cabins', 'City flats']) {
+      await page.getByText(nickname, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('Incomplete', { exact: true }).count(), 1);
+    await shoot(page, '1-home');
+
+    await page.getByText('Beach houses', { exact: true }).click();
+    await row(page, 'lst-002').waitFor();
+    await shoot(page, '2-integration');
+
+    // Request to book, then instant book again: the service records both.
+    await instantBook(page, 'lst-001').click();
+    await row(page, 'lst-001').getByText('Off', { exact: true }).waitFor();
+    await until(() => received(app, 'updateListing').length === 1, 'the first policy change');
+    await until(
+      async () => (await instantBook(page, 'lst-001').locator('input').isEnabled()) === true,
+      'the switch enabled again',
+    );
+    await instantBook(page, 'lst-001').click();
+    await row(page, 'lst-001').getByText('On', { exact: true }).waitFor();
+    await until(() => received(app, 'updateListing').length === 2, 'the second policy change');
+    const policies = received(app, 'updateListing').map(
+      (entry) => entry.body.updateIntegrations[0].homeaway2.bookingPolicy,
+    );
+    assert.deepEqual(policies, ['QUOTEHOLD', 'INSTANT']);
+
+    // Retry the failed listing, then disconnect the connected one.
+    await row(page, 'lst-002').getByText('Failed', { exact: true }).click();
+    await shoot(page, '3-listing-status-alert');
+    await alertButton(page, 'Retry').click();
+    await row(page, 'lst-002').getByText('Pending', { exact: true }).waitFor();
+    assert.equal(received(app, 'retryListingConnection').length, 1);
+
+    await row(page, 'lst-001').getByText('Connected', { exact: true }).click();
+    assert.equal(await alertButton(page, 'Retry').count(), 0);
+    await alertButton(page, 'Disconnect').click();
+    await row(page, 'lst-001').getByText('Disconnected', { exact: true }).waitFor();
+    assert.equal(received(app, 'disconnectListing').length, 1);
+
+    await openMenu(page);
+    await shoot(page, '4-integration-menu');
+    await page.getByRole('menuitem', { name: 'Publish listing' }).click();
+    await page.getByText('Publish listings', { exact: true }).first().waitFor();
+    await shoot(page, '5-publish-listings');
+    await backInHeader(page).click();
+    await row(page, 'lst-002').waitFor();
+
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    const nickname = page.getByPlaceholder('Internal name to identify your account');
+    await until(async () => (await nickname.inputValue()) === 'Beach houses', 'the loaded form');
+    await shoot(page, '6-account-settings');
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    assert.equal(await save.isDisabled(), true);
+
+    await nickname.fill('Beach houses South');
+    await page.getByText('Markup rate', { exact: true }).click();
+    await page.getByLabel('Increase').click();
+    await save.click();
+    await row(page, 'lst-002').waitFor();
+    assert.deepEqual(
+      received(app, 'update').map((entry) => entry.body),
+      [{ nickname: 'Beach houses South' }],
+    );
+    const markups = received(app, 'updateListing').slice(2);
+    assert.ok(markups.length > 0 && markups.every((entry) => entry.body.markups.homeaway2.amount === 13));
+    await page.getByText('Beach houses South', { exact: true }).first().waitFor();
+
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await until(async () => (await nickname.inputValue()) === 'Beach houses South', 'the saved form');
+    await nickname.fill('Beach');
+    assert.equal(await save.isDisabled(), false);
+    await nickname.fill('Beach houses South');
+    assert.equal(await save.isDisabled(), true);
+
+    // Stripe, through the Stripe Connect stand-in.
+    await page.getByText('Payment processor', { exact: true }).click();
+    await page.getByText('Collect payments automatically via Stripe').click();
+    await page.getByRole('button', { name: 'Connect Stripe account' }).first().click();
+    await shoot(page, '7-stripe-consent');
+    await page.getByRole('button', { name: /continue|connect/i }).last().click();
+    const stripePage = page.frameLocator('iframe').last();
+    await stripePage.locator('#consent').click();
+    await page.getByText('Stripe account', { exact: true }).first().waitFor();
+    await shoot(page, '8-account-settings-stripe');
+    await save.click();
+    await row(page, 'lst-002').waitFor();
+    const paymentPatch = received(app, 'update').at(-1).body;
+    assert.deepEqual(paymentPatch.homeaway2.acceptedPaymentForms.methods, ['STRIPE']);
+
+    // Disconnect the account, after its confirmation.
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await until(async () => (await nickname.inputValue()) === 'Beach houses South', 'the form');
+    await page.getByText('Disconnect Account', { exact: true }).click();
+    await page.getByText('Are you sure you want to disconnect this account from Vrbo?').waitFor();
+    await shoot(page, '9-disconnect-confirmation');
+    await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
+    await page.getByText('Vrbo accounts').waitFor();
+    await page.getByText('Mountain cabins', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Beach houses South', { exact: true }).count(), 0);
+    assert.equal(received(app, 'disconnect').length, 1);
+    await shoot(page, '10-home-after-disconnect');
+
+    assert.deepEqual(shown.pageErrors, []);
+  });
+
+  test('the Vrbo menu of the web application still opens stacked, with its back button', async () => {
+    const opened = await app.openApp(undefined, PHONE);
+    const { page } = opened;
+    await signInOn(opened);
+    await frameOf(page).locator('[data-post="openVrbo-off"]').click();
+    await page.getByText('Manage accounts on the standard connection').click();
+    const legacy = page.frameLocator('iframe[data-testid^="WEB_VIEW_TEST_ID-VRBO_LEGACY-"]');
+    await legacy.locator('#controls').waitFor();
+    await shoot(page, '11-standard-connection');
+    await until(
+      async () => (await legacy.locator('body').textContent()).includes('enableBackButton'),
+      'the back button enabled in the framed menu',
+    );
+  });
+});

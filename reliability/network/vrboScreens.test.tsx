@@ -1,0 +1,60 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { SnackbarService } from '../../src/services/snackbar/SnackbarService';
+import { useSandbox } from '../../src/test-support/sandbox';
+import { renderVrboScreens } from '../../src/test-support/vrboScreensHarness';
+import { translate } from '../../src/localization';
+import { useTally } from '../tally';
+
+import { NETWORK_FAULTS } from './faults';
+import { VRBO_SCREEN_ROADS } from './vrboScreenRoads';
+
+// Each action of the Vrbo screens under each network fault: one snackbar for the failed
+// request, the workflow's one notification where it has one, nothing left busy, and the
+// screen showing what the service holds.
+describe('Vrbo screens under network faults', () => {
+  const sandbox = useSandbox();
+  const tally = useTally('network faults', 'jest vrbo screens');
+  let snackbars: jest.SpyInstance;
+  beforeEach(() => {
+    snackbars = jest.spyOn(SnackbarService, 'show');
+  });
+  afterEach(() => snackbars.mockRestore());
+  const failureSnackbars = () =>
+    snackbars.mock.calls
+      .map(([message]) => (message as { text: string }).text)
+      .filter((text) => !/successfully|Copied/.test(text));
+
+  describe.each(VRBO_SCREEN_ROADS.map((road) => [road.name, road] as const))('%s', (_name, road) => {
+    test.each(NETWORK_FAULTS.map((faultCase) => [faultCase.name, faultCase] as const))(
+      '%s',
+      (_case, faultCase) =>
+        tally.check(road.name, async () => {
+          const fault = { path: road.path, method: road.method, ...faultCase.fault };
+          if (!road.arrive) sandbox.state.addFault(fault);
+          const app = road.arrive ? await road.arrive(sandbox) : renderVrboScreens();
+          if (road.arrive) sandbox.state.addFault(fault);
+          snackbars.mockClear();
+          const notificationsBefore = app.notifications().length;
+          await road.go(app);
+          await waitFor(() => expect(road.ended(app)).toBe(true), { timeout: faultCase.endsWithinMs });
+
+          if (faultCase.snackbar === 'none') {
+            expect(failureSnackbars()).toEqual([]);
+          } else {
+            const text =
+              faultCase.snackbar === 'networkError' ? translate('networkError') : faultCase.snackbar.message;
+            expect(failureSnackbars()).toEqual([text]);
+          }
+          const added = app.notifications().length - notificationsBefore;
+          // An answer that is not JSON may be refused by the workflow, once, or taken.
+          if (faultCase.snackbar === 'none') expect(added).toBeLessThanOrEqual(1);
+          else expect(added).toBe(road.notifies ? 1 : 0);
+          road.expectLanding(app, sandbox);
+          app.view.unmount();
+          app.task.cancel();
+        }),
+      60_000,
+    );
+  });
+});
