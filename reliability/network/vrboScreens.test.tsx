@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SnackbarService } from '../../src/services/snackbar/SnackbarService';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { vrboData } from '../../src/test-support/vrboStore';
 import { renderVrboScreens } from '../../src/test-support/vrboScreensHarness';
 import { translate } from '../../src/localization';
 import { useTally } from '../tally';
@@ -31,13 +32,22 @@ describe('Vrbo screens under network faults', () => {
       (_case, faultCase) =>
         tally.check(road.name, async () => {
           const fault = { path: road.path, method: road.method, ...faultCase.fault };
+          // A host who has been here before: the empty draft is stored, so its request succeeds.
+          vrboData(sandbox).setupWizard = {};
           if (!road.arrive) sandbox.state.addFault(fault);
           const app = road.arrive ? await road.arrive(sandbox) : renderVrboScreens();
           if (road.arrive) sandbox.state.addFault(fault);
           snackbars.mockClear();
           const notificationsBefore = app.notifications().length;
           await road.go(app);
-          await waitFor(() => expect(road.ended(app)).toBe(true), { timeout: faultCase.endsWithinMs });
+          const isRequestSent = () =>
+            sandbox.state.received.some(
+              (request) =>
+                request.path.startsWith(road.path) && (!road.method || request.method === road.method),
+            );
+          await waitFor(() => expect(isRequestSent() && road.ended(app)).toBe(true), {
+            timeout: faultCase.endsWithinMs,
+          });
 
           if (faultCase.snackbar === 'none') {
             expect(failureSnackbars()).toEqual([]);

@@ -41,7 +41,9 @@ export function renderVrboScreens(
   // As the app's navigation reference does: a route already in the stack is returned to.
   harness.navigate.mockImplementation((name: string, params?: object) => {
     if (!navigationRef.isReady()) return;
-    const isInStack = navigationRef.getRootState().routes.some((route) => route.name === name);
+    const isInStack = navigationRef
+      .getRootState()
+      ?.routes.some((route) => route.name === name);
     navigationRef.dispatch(
       isInStack ? StackActions.popTo(name, params) : StackActions.push(name, params),
     );
@@ -91,7 +93,7 @@ export function renderVrboScreens(
     ...harness,
     view,
     navigationRef,
-    routeNames: () => navigationRef.getRootState().routes.map((route) => route.name),
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
     currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }
@@ -119,7 +121,7 @@ export function lastAlert() {
     press(text: string) {
       const index = texts.indexOf(text);
       if (!respond || index < 0) throw new Error(`no "${text}" in the last alert`);
-      act(() => respond(Number(Object.keys(alert!.buttons[index])[0])));
+      act(() => respond(Number(Object.keys(alert!.buttons[index]!)[0])));
     },
   };
 }

@@ -143,7 +143,7 @@ describe('the account settings form', () => {
 
   it('opens at the payment processor when asked to', async () => {
     await openSettings(true);
-    expect(screen.getByText('Payment processor field')).toBeTruthy();
+    expect(screen.getByText('Collect payments automatically via Stripe')).toBeTruthy();
     expect(screen.queryByPlaceholderText(NICKNAME_PLACEHOLDER)).toBeNull();
   });
 });
