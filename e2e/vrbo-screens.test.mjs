@@ -13,7 +13,9 @@ const SHOTS = 'test-results/vrbo-screens';
 const vrboOf = (app) => app.sandbox.state.data.vrbo;
 const received = (app, endpoint) => vrboOf(app).received[endpoint] ?? [];
 
+/** A picture of the screen once its dialogs have faded in. */
 async function shoot(page, name) {
+  await page.waitForTimeout(350);
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -27,7 +29,9 @@ const alertButton = (page, text) =>
 
 const row = (page, listingId) => page.getByTestId(`vrbo-listing-${listingId}`);
 const instantBook = (page, listingId) => page.getByTestId(`vrbo-instant-book-${listingId}`);
-const backInHeader = (page) => page.getByRole('button', { name: /back/i }).last();
+// Screens beneath the top one keep their headers, hidden.
+const backInHeader = (page) =>
+  page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last();
 
 async function openMenu(page) {
   await page.getByLabel('Account menu').click();
@@ -47,7 +51,7 @@ describe('the Vrbo screens in the browser build', () => {
     vrboOf(app).paymentAccounts = [];
 
     await frameOf(page).locator('[data-post="openVrbo"]').click();
-    await page.getByText('Vrbo accounts').waitFor();
+    await page.getByText('Vrbo accounts', { exact: true }).waitFor();
     for (const nickname of ['Beach houses', 'Mountain cabins', 'City flats']) {
       await page.getByText(nickname, { exact: true }).waitFor();
     }
@@ -90,7 +94,8 @@ describe('the Vrbo screens in the browser build', () => {
     await openMenu(page);
     await shoot(page, '4-integration-menu');
     await page.getByRole('menuitem', { name: 'Publish listing' }).click();
-    await page.getByText('Publish listings', { exact: true }).first().waitFor();
+    await page.getByText('Please choose which listings you want to publish to Vrbo.').waitFor();
+    await page.getByRole('menuitem', { name: 'Publish listing' }).waitFor({ state: 'hidden' });
     await shoot(page, '5-publish-listings');
     await backInHeader(page).click();
     await row(page, 'lst-002').waitFor();
@@ -114,7 +119,7 @@ describe('the Vrbo screens in the browser build', () => {
     );
     const markups = received(app, 'updateListing').slice(2);
     assert.ok(markups.length > 0 && markups.every((entry) => entry.body.markups.homeaway2.amount === 13));
-    await page.getByText('Beach houses South', { exact: true }).first().waitFor();
+    await page.getByText('Beach houses South', { exact: true }).filter({ visible: true }).waitFor();
 
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -125,14 +130,18 @@ describe('the Vrbo screens in the browser build', () => {
     assert.equal(await save.isDisabled(), true);
 
     // Stripe, through the Stripe Connect stand-in.
-    await page.getByText('Payment processor', { exact: true }).click();
+    await page.getByRole('button', { name: 'Payment processor Expand' }).click();
     await page.getByText('Collect payments automatically via Stripe').click();
-    await page.getByRole('button', { name: 'Connect Stripe account' }).first().click();
+    await page.getByText('Connect Stripe account', { exact: true }).click();
+    await page.getByText('Now we will forward you to Stripe').waitFor();
     await shoot(page, '7-stripe-consent');
-    await page.getByRole('button', { name: /continue|connect/i }).last().click();
-    const stripePage = page.frameLocator('iframe').last();
-    await stripePage.locator('#consent').click();
-    await page.getByText('Stripe account', { exact: true }).first().waitFor();
+    await page.getByRole('checkbox').click();
+    await page.getByText('Connect Stripe account', { exact: true }).last().click();
+    await page.frameLocator('iframe[data-testid="stripe-connect-web-view"]').locator('#consent').click();
+    await page.getByText('Account is connected').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Account is connected').waitFor({ state: 'hidden' });
+    await page.getByText('Stripe account', { exact: true }).waitFor();
     await shoot(page, '8-account-settings-stripe');
     await save.click();
     await row(page, 'lst-002').waitFor();
@@ -147,7 +156,7 @@ describe('the Vrbo screens in the browser build', () => {
     await page.getByText('Are you sure you want to disconnect this account from Vrbo?').waitFor();
     await shoot(page, '9-disconnect-confirmation');
     await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
-    await page.getByText('Vrbo accounts').waitFor();
+    await page.getByText('Vrbo accounts', { exact: true }).waitFor();
     await page.getByText('Mountain cabins', { exact: true }).waitFor();
     assert.equal(await page.getByText('Beach houses South', { exact: true }).count(), 0);
     assert.equal(received(app, 'disconnect').length, 1);

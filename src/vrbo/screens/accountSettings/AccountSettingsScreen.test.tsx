@@ -5,6 +5,7 @@ import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { useSandbox } from '@/test-support/sandbox';
 import { initialIntegrationFormState } from '@/vrbo/data/model/integration';
+import { setPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 import { openVrboAccountSettingsForm } from '@/vrbo/data/state/vrboSlice';
 import { receivedBy, vrboData } from '@/test-support/vrboStore';
 
@@ -141,9 +142,27 @@ describe('the account settings form', () => {
     expect(receivedBy(sandbox, 'update')).toHaveLength(0);
   });
 
+  it('keeps unsaved edits when the default payment account changes meanwhile', async () => {
+    const app = await openSettings();
+    fireEvent.changeText(nicknameInput(), 'Beach houses South');
+    act(() => {
+      app.store.dispatch(
+        setPaymentAccounts({
+          brinmoPaymentAccounts: [{ _id: 'pa-9', accountName: 'New Stripe', isDefault: true, status: 'ACTIVE' }],
+          isHasRvnPaymentAccounts: false,
+        }),
+      );
+    });
+    expect(nicknameInput().props.value).toBe('Beach houses South');
+    expect(isSaveEnabled()).toBe(true);
+    fireEvent.changeText(nicknameInput(), 'Beach houses');
+    // The new default is part of the baseline, so typing the stored nickname back is no change.
+    expect(isSaveEnabled()).toBe(false);
+  });
+
   it('opens at the payment processor when asked to', async () => {
     await openSettings(true);
-    expect(screen.getByText('Collect payments automatically via Stripe')).toBeTruthy();
+    expect(screen.getByText(/Collect payments automatically via Stripe/)).toBeTruthy();
     expect(screen.queryByPlaceholderText(NICKNAME_PLACEHOLDER)).toBeNull();
   });
 });

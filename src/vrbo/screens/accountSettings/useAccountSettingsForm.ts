@@ -27,8 +27,10 @@ export function useAccountSettingsForm(goBack: () => void) {
   const { reset, handleSubmit, formState } = form;
   const isLoaded = Boolean(storedForm.integration._id);
 
+  // A new stored form (or default payment account, say after a Stripe connection made from
+  // here) becomes the baseline; what the host has changed but not saved stays.
   useEffect(() => {
-    reset(storedForm);
+    reset(storedForm, { keepDirtyValues: true });
   }, [reset, storedForm]);
 
   useEffect(() => {
