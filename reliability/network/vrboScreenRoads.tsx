@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { SandboxHandle } from '../../src/test-support/sandbox';
-import { renderVrboScreens, lastAlert, type VrboScreensHarness } from '../../src/test-support/vrboScreensHarness';
+import {
+  renderVrboScreens,
+  lastAlert,
+  type VrboScreensHarness,
+} from '../../src/test-support/vrboScreensHarness';
 import { setIntegrations, openVrboAccountSettingsForm } from '../../src/vrbo/data/state/vrboSlice';
 
 type Harness = VrboScreensHarness;
@@ -43,8 +47,11 @@ interface ServiceEntry {
   homeaway2: { bookingPolicy: string };
 }
 const serviceAccount = (sandbox: SandboxHandle, id = 'int-0001') =>
-  (sandbox.state.data.vrbo as { integrations: { _id: string; nickname: string; listings: ServiceEntry[] }[] })
-    .integrations.find((integration) => integration._id === id);
+  (
+    sandbox.state.data.vrbo as {
+      integrations: { _id: string; nickname: string; listings: ServiceEntry[] }[];
+    }
+  ).integrations.find((integration) => integration._id === id);
 
 const STATUS_TEXT: Record<string, string> = {
   CONNECTED: 'Connected',
@@ -57,7 +64,9 @@ const STATUS_TEXT: Record<string, string> = {
 function expectRowsAsService(sandbox: SandboxHandle) {
   for (const entry of serviceAccount(sandbox)!.listings) {
     expect(row(entry.listingId).getByText(STATUS_TEXT[entry.status])).toBeTruthy();
-    expect(instantBook(entry.listingId).props.value).toBe(entry.homeaway2.bookingPolicy === 'INSTANT');
+    expect(instantBook(entry.listingId).props.value).toBe(
+      entry.homeaway2.bookingPolicy === 'INSTANT',
+    );
     expect(instantBook(entry.listingId).props.disabled).toBe(false);
     expect(isBadgeBusy(entry.listingId)).toBe(false);
   }
@@ -98,7 +107,8 @@ export const VRBO_SCREEN_ROADS: VrboScreenRoad[] = [
     path: INTEGRATIONS,
     method: 'GET',
     go: () => undefined,
-    ended: (app) => app.types().includes('vrbo/stopLoading') || app.types().includes('vrbo/setIntegrations'),
+    ended: (app) =>
+      app.types().includes('vrbo/stopLoading') || app.types().includes('vrbo/setIntegrations'),
     notifies: true,
     expectLanding: () => {
       expect(screen.queryByTestId('vrbo-home-loading')).toBeNull();
@@ -170,7 +180,9 @@ export const VRBO_SCREEN_ROADS: VrboScreenRoad[] = [
       noOverlay();
       // The screen left: nothing can be saved without the loaded account.
       expect(app.routeNames()).not.toContain('AUTH_VRBO_ACCOUNT_SETTINGS');
-      expect(sandbox.state.received.filter((r) => r.method === 'POST' && r.path === INTEGRATIONS)).toHaveLength(0);
+      expect(
+        sandbox.state.received.filter((r) => r.method === 'POST' && r.path === INTEGRATIONS),
+      ).toHaveLength(0);
     },
   },
   {

@@ -26,45 +26,51 @@ describe('Vrbo screens under network faults', () => {
       .map(([message]) => (message as { text: string }).text)
       .filter((text) => !/successfully|Copied/.test(text));
 
-  describe.each(VRBO_SCREEN_ROADS.map((road) => [road.name, road] as const))('%s', (_name, road) => {
-    test.each(NETWORK_FAULTS.map((faultCase) => [faultCase.name, faultCase] as const))(
-      '%s',
-      (_case, faultCase) =>
-        tally.check(road.name, async () => {
-          const fault = { path: road.path, method: road.method, ...faultCase.fault };
-          // A host who has been here before: the empty draft is stored, so its request succeeds.
-          vrboData(sandbox).setupWizard = {};
-          if (!road.arrive) sandbox.state.addFault(fault);
-          const app = road.arrive ? await road.arrive(sandbox) : renderVrboScreens();
-          if (road.arrive) sandbox.state.addFault(fault);
-          snackbars.mockClear();
-          const notificationsBefore = app.notifications().length;
-          await road.go(app);
-          const isRequestSent = () =>
-            sandbox.state.received.some(
-              (request) =>
-                request.path.startsWith(road.path) && (!road.method || request.method === road.method),
-            );
-          await waitFor(() => expect(isRequestSent() && road.ended(app)).toBe(true), {
-            timeout: faultCase.endsWithinMs,
-          });
+  describe.each(VRBO_SCREEN_ROADS.map((road) => [road.name, road] as const))(
+    '%s',
+    (_name, road) => {
+      test.each(NETWORK_FAULTS.map((faultCase) => [faultCase.name, faultCase] as const))(
+        '%s',
+        (_case, faultCase) =>
+          tally.check(road.name, async () => {
+            const fault = { path: road.path, method: road.method, ...faultCase.fault };
+            // A host who has been here before: the empty draft is stored, so its request succeeds.
+            vrboData(sandbox).setupWizard = {};
+            if (!road.arrive) sandbox.state.addFault(fault);
+            const app = road.arrive ? await road.arrive(sandbox) : renderVrboScreens();
+            if (road.arrive) sandbox.state.addFault(fault);
+            snackbars.mockClear();
+            const notificationsBefore = app.notifications().length;
+            await road.go(app);
+            const isRequestSent = () =>
+              sandbox.state.received.some(
+                (request) =>
+                  request.path.startsWith(road.path) &&
+                  (!road.method || request.method === road.method),
+              );
+            await waitFor(() => expect(isRequestSent() && road.ended(app)).toBe(true), {
+              timeout: faultCase.endsWithinMs,
+            });
 
-          if (faultCase.snackbar === 'none') {
-            expect(failureSnackbars()).toEqual([]);
-          } else {
-            const text =
-              faultCase.snackbar === 'networkError' ? translate('networkError') : faultCase.snackbar.message;
-            expect(failureSnackbars()).toEqual([text]);
-          }
-          const added = app.notifications().length - notificationsBefore;
-          // An answer that is not JSON may be refused by the workflow, once, or taken.
-          if (faultCase.snackbar === 'none') expect(added).toBeLessThanOrEqual(1);
-          else expect(added).toBe(road.notifies ? 1 : 0);
-          road.expectLanding(app, sandbox);
-          app.view.unmount();
-          app.task.cancel();
-        }),
-      60_000,
-    );
-  });
+            if (faultCase.snackbar === 'none') {
+              expect(failureSnackbars()).toEqual([]);
+            } else {
+              const text =
+                faultCase.snackbar === 'networkError'
+                  ? translate('networkError')
+                  : faultCase.snackbar.message;
+              expect(failureSnackbars()).toEqual([text]);
+            }
+            const added = app.notifications().length - notificationsBefore;
+            // An answer that is not JSON may be refused by the workflow, once, or taken.
+            if (faultCase.snackbar === 'none') expect(added).toBeLessThanOrEqual(1);
+            else expect(added).toBe(road.notifies ? 1 : 0);
+            road.expectLanding(app, sandbox);
+            app.view.unmount();
+            app.task.cancel();
+          }),
+        60_000,
+      );
+    },
+  );
 });

@@ -41,9 +41,7 @@ export function renderVrboScreens(
   // As the app's navigation reference does: a route already in the stack is returned to.
   harness.navigate.mockImplementation((name: string, params?: object) => {
     if (!navigationRef.isReady()) return;
-    const isInStack = navigationRef
-      .getRootState()
-      ?.routes.some((route) => route.name === name);
+    const isInStack = navigationRef.getRootState()?.routes.some((route) => route.name === name);
     navigationRef.dispatch(
       isInStack ? StackActions.popTo(name, params) : StackActions.push(name, params),
     );

@@ -148,7 +148,9 @@ describe('the account settings form', () => {
     act(() => {
       app.store.dispatch(
         setPaymentAccounts({
-          brinmoPaymentAccounts: [{ _id: 'pa-9', accountName: 'New Stripe', isDefault: true, status: 'ACTIVE' }],
+          brinmoPaymentAccounts: [
+            { _id: 'pa-9', accountName: 'New Stripe', isDefault: true, status: 'ACTIVE' },
+          ],
           isHasRvnPaymentAccounts: false,
         }),
       );

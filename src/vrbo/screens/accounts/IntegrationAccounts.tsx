@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
@@ -19,7 +19,13 @@ import { IntegrationAccountItem } from './IntegrationAccountItem';
 
 export interface IntegrationAccountsProps {
   data: NormalizedData<Integration>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+const renderAccount = ({ item }: { item: string }) => (
+  <IntegrationAccountItem integrationId={item} />
+);
+const accountKey = (id: string) => id;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
   header: {
@@ -33,8 +39,11 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   stripeAccounts: { alignSelf: 'flex-start' as const, marginBottom: 16 },
 }));
 
-/** The host's Vrbo accounts, with the way to add one and to the Stripe accounts. */
-export function IntegrationAccounts({ data }: IntegrationAccountsProps) {
+/**
+ * The host's Vrbo accounts, with the way to add one and to the Stripe accounts; the cards sit
+ * in a virtualised list, so a host with hundreds of accounts gets only those on screen drawn.
+ */
+export function IntegrationAccounts({ data, contentContainerStyle }: IntegrationAccountsProps) {
   const [styles] = useStyle(themedStyles);
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
@@ -48,7 +57,7 @@ export function IntegrationAccounts({ data }: IntegrationAccountsProps) {
     navigation.navigate(AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS);
   };
 
-  return (
+  const header = (
     <View>
       <View style={styles.header}>
         <Text style={styles.title} fontStyle={FONT_STYLES.rubikMedium}>
@@ -70,9 +79,18 @@ export function IntegrationAccounts({ data }: IntegrationAccountsProps) {
       <LinkButton style={styles.stripeAccounts} onPress={onStripeAccounts}>
         See Stripe Accounts
       </LinkButton>
-      {data.allIds.map((id) => (
-        <IntegrationAccountItem key={id} integrationId={id} />
-      ))}
     </View>
+  );
+
+  return (
+    <FlatList
+      data={data.allIds}
+      keyExtractor={accountKey}
+      renderItem={renderAccount}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={8}
+      windowSize={5}
+    />
   );
 }

@@ -77,6 +77,12 @@ export function VrboScreen() {
     );
   }
 
+  // Without the bottom bar the content itself keeps clear of the home indicator.
+  const contentStyle = [
+    styles.content,
+    { paddingBottom: 20 + (isFirstTimeUser ? insets.bottom : 0) },
+  ];
+
   const onStandardConnection = () => {
     AnalyticsService.trackEvent(
       isHasIntegrationAccounts
@@ -89,14 +95,13 @@ export function VrboScreen() {
   return (
     <View style={styles.screen}>
       <UnfinishedConnection isHasIntegrationAccounts={isHasIntegrationAccounts} />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: 20 + (isFirstTimeUser ? insets.bottom : 0) },
-        ]}
-      >
-        {isHasIntegrationAccounts ? <IntegrationAccounts data={integrations} /> : <GetStarted />}
-      </ScrollView>
+      {isHasIntegrationAccounts ? (
+        <IntegrationAccounts data={integrations} contentContainerStyle={contentStyle} />
+      ) : (
+        <ScrollView contentContainerStyle={contentStyle}>
+          <GetStarted />
+        </ScrollView>
+      )}
       {isFirstTimeUser ? null : (
         <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
           <Button

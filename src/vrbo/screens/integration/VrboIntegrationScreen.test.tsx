@@ -180,7 +180,11 @@ describe('the account menu', () => {
       name: AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS,
       params: { integrationId: 'int-0001' },
     });
+    const refreshes = () => app.types().filter((type) => type === 'vrbo/setIntegration').length;
+    const before = refreshes();
     act(() => app.navigationRef.goBack());
+    // Coming back into focus refreshes the account; the host opens the menu after that.
+    await waitFor(() => expect(refreshes()).toBeGreaterThan(before));
 
     fireEvent.press(await screen.findByLabelText('Account menu'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Settings' }));
