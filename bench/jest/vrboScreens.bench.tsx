@@ -1,9 +1,9 @@
 // The Vrbo screens drawn from a filled store: one account's listings for 100 and for 1,000
 // listings (the list is virtualised, so the larger should cost about as much), and the home
 // with 200 accounts. Timed to the rows drawn.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

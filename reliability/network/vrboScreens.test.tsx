@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { translate } from '../../src/localization';
 import { SnackbarService } from '../../src/services/snackbar/SnackbarService';
 import { useSandbox } from '../../src/test-support/sandbox';
-import { vrboData } from '../../src/test-support/vrboStore';
 import { renderVrboScreens } from '../../src/test-support/vrboScreensHarness';
-import { translate } from '../../src/localization';
+import { vrboData } from '../../src/test-support/vrboStore';
 import { useTally } from '../tally';
 
 import { NETWORK_FAULTS } from './faults';

@@ -16,7 +16,6 @@ import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { KitProviders } from '@/test-support/renderWithKit';
 import { createVrboTestStore } from '@/test-support/vrboStore';
-
 import { AccountSettingsScreen } from '@/vrbo/screens/accountSettings/AccountSettingsScreen';
 import { VrboScreen } from '@/vrbo/screens/home/VrboScreen';
 import { VrboIntegrationScreen } from '@/vrbo/screens/integration/VrboIntegrationScreen';

@@ -4,140 +4,141 @@ import { Linking } from 'react-native';
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { useSandbox } from '@/test-support/sandbox';
+import { isShown, renderVrboScreens } from '@/test-support/vrboScreensHarness';
+import { vrboData } from '@/test-support/vrboStore';
 import { emptyStateLearnMoreLink } from '@/vrbo/data/model/links';
 import { getIntegrations, setFirstTimeUser } from '@/vrbo/data/state/vrboSlice';
-import { vrboData } from '@/test-support/vrboStore';
 
-import { isShown, renderVrboScreens } from '@/test-support/vrboScreensHarness';
+describe('the Vrbo home screen', () => {
+  const sandbox = useSandbox();
 
-const sandbox = useSandbox();
-
-let tracked: jest.SpyInstance;
-beforeEach(() => {
-  tracked = jest.spyOn(AnalyticsService, 'trackEvent');
-});
-afterEach(() => tracked.mockRestore());
-const calls = () => tracked.mock.calls as [string, object?][];
-
-const MIGRATED_HEADING = 'Upgrade your\nVrbo connection!';
-const STANDARD_CONNECTION = 'Manage accounts on the standard connection';
-
-async function renderHome(isFirstTimeUser: boolean) {
-  const app = renderVrboScreens();
-  act(() => {
-    app.store.dispatch(setFirstTimeUser(isFirstTimeUser));
-  });
-  await waitFor(() => expect(app.store.getState().vrbo.integrations.isLoading).toBe(false));
-  return app;
-}
-
-describe('the home screen without accounts', () => {
+  let tracked: jest.SpyInstance;
   beforeEach(() => {
-    vrboData(sandbox).integrations.length = 0;
+    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
   });
+  afterEach(() => tracked.mockRestore());
+  const calls = () => tracked.mock.calls as [string, object?][];
 
-  it('greets a first-time host with the connection and its benefits, and no bottom bar', async () => {
-    await renderHome(true);
-    expect(isShown('Reach more guests with Vrbo')).toBe(true);
-    expect(isShown('Get started with Vrbo')).toBe(true);
-    for (const benefit of ['Listing content', 'Rates', 'Publish listing']) {
-      expect(isShown(benefit)).toBe(true);
-    }
-    for (const absent of [
-      MIGRATED_HEADING,
-      'Learn more',
-      'Stripe Accounts page.',
-      STANDARD_CONNECTION,
-    ]) {
-      expect(isShown(absent)).toBe(false);
-    }
-  });
+  const MIGRATED_HEADING = 'Upgrade your\nVrbo connection!';
+  const STANDARD_CONNECTION = 'Manage accounts on the standard connection';
 
-  it('offers a migrated host the upgrade, the Stripe note and the standard connection', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const app = await renderHome(false);
-    expect(isShown(MIGRATED_HEADING)).toBe(true);
-    expect(isShown('Get started')).toBe(true);
-
-    fireEvent.press(screen.getByText('Learn more'));
-    expect(openURL).toHaveBeenCalledWith(emptyStateLearnMoreLink);
-
-    fireEvent.press(screen.getByText('Stripe Accounts page.'));
-    expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS);
-    act(() => app.navigationRef.goBack());
-
-    fireEvent.press(await screen.findByText(STANDARD_CONNECTION));
-    expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.VRBO_LEGACY);
-    expect(calls().map(([name]) => name)).toEqual(
-      expect.arrayContaining([
-        AnalyticsEventNames.WIZARD_EMPTY_STATE_LEARN_MORE,
-        AnalyticsEventNames.WIZARD_EMPTY_STATE_STANDARD_CONNECTION,
-      ]),
-    );
-    openURL.mockRestore();
-  });
-
-  it('starts a new connection from "Get started"', async () => {
-    const app = await renderHome(false);
-    fireEvent.press(screen.getByText('Get started'));
-    await screen.findByText('Connect to Vrbo stand-in');
-    expect(calls().map(([name]) => name)).toContain(
-      AnalyticsEventNames.WIZARD_EMPTY_STATE_GET_STARTED,
-    );
-    expect(app.dispatched.find((a) => a.type === 'vrbo/openConnectVrboForm')?.payload).toEqual({
-      isContinueSetupWizard: false,
-    });
-  });
-});
-
-describe('the home screen with accounts', () => {
-  it('shows only the spinner while the list loads', async () => {
-    sandbox.state.addFault({ path: '/api/v1/rvn/integration/integration', delayMs: 400 });
-    vrboData(sandbox).setupWizard = { activeStep: 1 };
-    renderVrboScreens();
-    expect(screen.getByTestId('vrbo-home-loading')).toBeTruthy();
-    expect(isShown(STANDARD_CONNECTION)).toBe(false);
-    expect(isShown('You have an unfinished Vrbo connection, would you like to continue?')).toBe(
-      false,
-    );
-    await screen.findByText('Vrbo accounts');
-  });
-
-  it('reports the view from the accounts held when it fires, and again on a flag change', async () => {
-    const app = await renderHome(false);
-    // The first view after a start knows no accounts yet.
-    expect(calls()[0]).toEqual([
-      AnalyticsEventNames.WIZARD_EMPTY_STATE_VIEW,
-      { userType: 'migrated' },
-    ]);
-    expect(isShown('Vrbo accounts')).toBe(true);
-
+  async function renderHome(isFirstTimeUser: boolean) {
+    const app = renderVrboScreens();
     act(() => {
-      app.store.dispatch(setFirstTimeUser(true));
+      app.store.dispatch(setFirstTimeUser(isFirstTimeUser));
     });
-    expect(calls().at(-1)).toEqual([
-      AnalyticsEventNames.INTEGRATIONS_VIEW,
-      { userType: 'first_time' },
-    ]);
-    expect(isShown(STANDARD_CONNECTION)).toBe(false);
+    await waitFor(() => expect(app.store.getState().vrbo.integrations.isLoading).toBe(false));
+    return app;
+  }
 
-    act(() => {
-      app.store.dispatch(setFirstTimeUser(false));
+  describe('the home screen without accounts', () => {
+    beforeEach(() => {
+      vrboData(sandbox).integrations.length = 0;
     });
-    fireEvent.press(screen.getByText(STANDARD_CONNECTION));
-    expect(calls().at(-1)).toEqual([AnalyticsEventNames.INTEGRATIONS_STANDARD_CONNECTION]);
-    const views = calls().filter(([name]) => name.endsWith('_VIEW') || name.endsWith('_view'));
-    expect(views).toHaveLength(3);
+
+    it('greets a first-time host with the connection and its benefits, and no bottom bar', async () => {
+      await renderHome(true);
+      expect(isShown('Reach more guests with Vrbo')).toBe(true);
+      expect(isShown('Get started with Vrbo')).toBe(true);
+      for (const benefit of ['Listing content', 'Rates', 'Publish listing']) {
+        expect(isShown(benefit)).toBe(true);
+      }
+      for (const absent of [
+        MIGRATED_HEADING,
+        'Learn more',
+        'Stripe Accounts page.',
+        STANDARD_CONNECTION,
+      ]) {
+        expect(isShown(absent)).toBe(false);
+      }
+    });
+
+    it('offers a migrated host the upgrade, the Stripe note and the standard connection', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const app = await renderHome(false);
+      expect(isShown(MIGRATED_HEADING)).toBe(true);
+      expect(isShown('Get started')).toBe(true);
+
+      fireEvent.press(screen.getByText('Learn more'));
+      expect(openURL).toHaveBeenCalledWith(emptyStateLearnMoreLink);
+
+      fireEvent.press(screen.getByText('Stripe Accounts page.'));
+      expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS);
+      act(() => app.navigationRef.goBack());
+
+      fireEvent.press(await screen.findByText(STANDARD_CONNECTION));
+      expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.VRBO_LEGACY);
+      expect(calls().map(([name]) => name)).toEqual(
+        expect.arrayContaining([
+          AnalyticsEventNames.WIZARD_EMPTY_STATE_LEARN_MORE,
+          AnalyticsEventNames.WIZARD_EMPTY_STATE_STANDARD_CONNECTION,
+        ]),
+      );
+      openURL.mockRestore();
+    });
+
+    it('starts a new connection from "Get started"', async () => {
+      const app = await renderHome(false);
+      fireEvent.press(screen.getByText('Get started'));
+      await screen.findByText('Connect to Vrbo stand-in');
+      expect(calls().map(([name]) => name)).toContain(
+        AnalyticsEventNames.WIZARD_EMPTY_STATE_GET_STARTED,
+      );
+      expect(app.dispatched.find((a) => a.type === 'vrbo/openConnectVrboForm')?.payload).toEqual({
+        isContinueSetupWizard: false,
+      });
+    });
   });
 
-  it('keeps the accounts it held when a reload fails', async () => {
-    const app = await renderHome(false);
-    sandbox.state.addFault({ path: '/api/v1/rvn/integration/integration', status: 500 });
-    act(() => {
-      app.store.dispatch(getIntegrations());
+  describe('the home screen with accounts', () => {
+    it('shows only the spinner while the list loads', async () => {
+      sandbox.state.addFault({ path: '/api/v1/rvn/integration/integration', delayMs: 400 });
+      vrboData(sandbox).setupWizard = { activeStep: 1 };
+      renderVrboScreens();
+      expect(screen.getByTestId('vrbo-home-loading')).toBeTruthy();
+      expect(isShown(STANDARD_CONNECTION)).toBe(false);
+      expect(isShown('You have an unfinished Vrbo connection, would you like to continue?')).toBe(
+        false,
+      );
+      await screen.findByText('Vrbo accounts');
     });
-    await waitFor(() => expect(app.notifications()).toHaveLength(1));
-    expect(isShown('Beach houses')).toBe(true);
-    expect(app.store.getState().vrbo.integrations.isLoading).toBe(false);
+
+    it('reports the view from the accounts held when it fires, and again on a flag change', async () => {
+      const app = await renderHome(false);
+      // The first view after a start knows no accounts yet.
+      expect(calls()[0]).toEqual([
+        AnalyticsEventNames.WIZARD_EMPTY_STATE_VIEW,
+        { userType: 'migrated' },
+      ]);
+      expect(isShown('Vrbo accounts')).toBe(true);
+
+      act(() => {
+        app.store.dispatch(setFirstTimeUser(true));
+      });
+      expect(calls().at(-1)).toEqual([
+        AnalyticsEventNames.INTEGRATIONS_VIEW,
+        { userType: 'first_time' },
+      ]);
+      expect(isShown(STANDARD_CONNECTION)).toBe(false);
+
+      act(() => {
+        app.store.dispatch(setFirstTimeUser(false));
+      });
+      fireEvent.press(screen.getByText(STANDARD_CONNECTION));
+      expect(calls().at(-1)).toEqual([AnalyticsEventNames.INTEGRATIONS_STANDARD_CONNECTION]);
+      const views = calls().filter(([name]) => name.endsWith('_VIEW') || name.endsWith('_view'));
+      expect(views).toHaveLength(3);
+    });
+
+    it('keeps the accounts it held when a reload fails', async () => {
+      const app = await renderHome(false);
+      sandbox.state.addFault({ path: '/api/v1/rvn/integration/integration', status: 500 });
+      act(() => {
+        app.store.dispatch(getIntegrations());
+      });
+      await waitFor(() => expect(app.notifications()).toHaveLength(1));
+      expect(isShown('Beach houses')).toBe(true);
+      expect(app.store.getState().vrbo.integrations.isLoading).toBe(false);
+    });
   });
 });
