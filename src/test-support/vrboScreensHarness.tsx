@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { NativeModules, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { KitProviders } from '@/test-support/renderWithKit';
@@ -126,3 +127,14 @@ export function lastAlert() {
 export const alertCount = () => alertCalls().length;
 
 export const isShown = (text: string) => screen.queryByText(text) !== null;
+
+/** The analytics events each test reports, as names or as [name, properties] pairs. */
+export function useTrackedEvents() {
+  let tracked: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
+  });
+  afterEach(() => tracked?.mockRestore());
+  const calls = () => (tracked?.mock.calls ?? []) as [string, object?][];
+  return { calls, names: () => calls().map(([name]) => name) };
+}

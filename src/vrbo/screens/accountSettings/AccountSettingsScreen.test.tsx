@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { useSandbox } from '@/test-support/sandbox';
-import { renderVrboScreens, type VrboScreensHarness } from '@/test-support/vrboScreensHarness';
+import {
+  renderVrboScreens,
+  type VrboScreensHarness,
+  useTrackedEvents,
+} from '@/test-support/vrboScreensHarness';
 import { receivedBy, vrboData } from '@/test-support/vrboStore';
 import { initialIntegrationFormState } from '@/vrbo/data/model/integration';
 import { setPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
@@ -13,12 +17,7 @@ import { openVrboAccountSettingsForm } from '@/vrbo/data/state/vrboSlice';
 describe('the account settings screen', () => {
   const sandbox = useSandbox();
 
-  let tracked: jest.SpyInstance;
-  beforeEach(() => {
-    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
-  });
-  afterEach(() => tracked.mockRestore());
-  const eventNames = () => tracked.mock.calls.map(([name]) => name as string);
+  const events = useTrackedEvents();
 
   const INTEGRATION = '/api/v1/rvn/integration/integration/int-0001';
   const NICKNAME_PLACEHOLDER = 'Internal name to identify your account';
@@ -102,7 +101,7 @@ describe('the account settings screen', () => {
       expect(markups[0]).toMatchObject({ markups: { homeaway2: { amount: 13 } } });
       expect(receivedBy(sandbox, 'create')).toHaveLength(0);
       expect(app.store.getState().vrbo.form).toEqual(initialIntegrationFormState);
-      expect(eventNames()).toEqual(
+      expect(events.names()).toEqual(
         expect.arrayContaining([
           AnalyticsEventNames.INTEGRATIONS_SETTINGS_SAVE,
           AnalyticsEventNames.INTEGRATIONS_SETTINGS_NICKNAME,
@@ -138,7 +137,7 @@ describe('the account settings screen', () => {
       fireEvent.press(screen.getByText('Cancel'));
       expect(leftSettings(app)).toBe(true);
       expect(app.store.getState().vrbo.form).toEqual(initialIntegrationFormState);
-      expect(eventNames()).toContain(AnalyticsEventNames.INTEGRATIONS_SETTINGS_CLOSE);
+      expect(events.names()).toContain(AnalyticsEventNames.INTEGRATIONS_SETTINGS_CLOSE);
       expect(receivedBy(sandbox, 'update')).toHaveLength(0);
     });
 
@@ -198,7 +197,7 @@ describe('the account settings screen', () => {
         ).toBeNull(),
       );
       expect(receivedBy(sandbox, 'disconnect')).toHaveLength(0);
-      expect(eventNames()).toEqual(
+      expect(events.names()).toEqual(
         expect.arrayContaining([
           AnalyticsEventNames.INTEGRATIONS_SETTINGS_DISCONNECT_ACCOUNT,
           AnalyticsEventNames.INTEGRATIONS_ACCOUNT_DISCONNECT_CANCEL,
@@ -215,7 +214,7 @@ describe('the account settings screen', () => {
       await waitFor(() => expect(screen.queryByText('Beach houses')).toBeNull());
       expect(screen.getByText('Mountain cabins')).toBeTruthy();
       expect(receivedBy(sandbox, 'disconnect')).toHaveLength(1);
-      expect(eventNames()).toContain(AnalyticsEventNames.INTEGRATIONS_ACCOUNT_DISCONNECT_CONFIRM);
+      expect(events.names()).toContain(AnalyticsEventNames.INTEGRATIONS_ACCOUNT_DISCONNECT_CONFIRM);
     });
 
     it('stays, with the account connected, when the disconnection fails', async () => {

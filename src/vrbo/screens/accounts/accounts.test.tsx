@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { KitProviders } from '@/test-support/renderWithKit';
 import { useSandbox } from '@/test-support/sandbox';
-import { renderVrboScreens } from '@/test-support/vrboScreensHarness';
+import { renderVrboScreens, useTrackedEvents } from '@/test-support/vrboScreensHarness';
 import { vrboData } from '@/test-support/vrboStore';
 import { palette } from '@/theme/palette';
 import { EStatusType } from '@/vrbo/data/model/enums';
@@ -16,12 +16,7 @@ import { IntegrationStatus } from './IntegrationStatus';
 describe('the accounts list, status badge and banners', () => {
   const sandbox = useSandbox();
 
-  let tracked: jest.SpyInstance;
-  beforeEach(() => {
-    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
-  });
-  afterEach(() => tracked.mockRestore());
-  const eventNames = () => tracked.mock.calls.map(([name]) => name as string);
+  const events = useTrackedEvents();
 
   describe('the status badge', () => {
     const pending = [palette.alert.background, palette.alert.text];
@@ -118,7 +113,7 @@ describe('the accounts list, status badge and banners', () => {
       );
       expect(app.currentRoute()?.params).toEqual({ isPaymentProcessor: true });
       expect(app.routeNames()).not.toContain(AuthStackScreenNames.AUTH_VRBO_INTEGRATION);
-      expect(eventNames()).toContain(AnalyticsEventNames.INTEGRATIONS_PAYMENT_PROCESSOR_SWITCH);
+      expect(events.names()).toContain(AnalyticsEventNames.INTEGRATIONS_PAYMENT_PROCESSOR_SWITCH);
     });
 
     it('opens an account from its card, and the Stripe accounts and the wizard from the header', async () => {
@@ -137,7 +132,7 @@ describe('the accounts list, status badge and banners', () => {
 
       fireEvent.press(await screen.findByText('Add account'));
       await screen.findByText('Connect to Vrbo stand-in');
-      expect(eventNames()).toEqual(
+      expect(events.names()).toEqual(
         expect.arrayContaining([
           AnalyticsEventNames.INTEGRATIONS_STRIPE_ACCOUNTS,
           AnalyticsEventNames.INTEGRATIONS_ADD_ACCOUNT,
@@ -170,7 +165,7 @@ describe('the accounts list, status badge and banners', () => {
       const app = renderVrboScreens();
       fireEvent.press(await screen.findByText('Continue'));
       await screen.findByText('Connect to Vrbo stand-in');
-      expect(eventNames()).toContain(event);
+      expect(events.names()).toContain(event);
       expect(app.types()).toContain('vrbo/openConnectVrboForm');
       expect(app.dispatched.find((a) => a.type === 'vrbo/openConnectVrboForm')?.payload).toEqual({
         isContinueSetupWizard: true,

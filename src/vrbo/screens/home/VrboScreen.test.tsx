@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { useSandbox } from '@/test-support/sandbox';
-import { isShown, renderVrboScreens } from '@/test-support/vrboScreensHarness';
+import { isShown, renderVrboScreens, useTrackedEvents } from '@/test-support/vrboScreensHarness';
 import { vrboData } from '@/test-support/vrboStore';
 import { emptyStateLearnMoreLink } from '@/vrbo/data/model/links';
 import { getIntegrations, setFirstTimeUser } from '@/vrbo/data/state/vrboSlice';
@@ -12,12 +12,7 @@ import { getIntegrations, setFirstTimeUser } from '@/vrbo/data/state/vrboSlice';
 describe('the Vrbo home screen', () => {
   const sandbox = useSandbox();
 
-  let tracked: jest.SpyInstance;
-  beforeEach(() => {
-    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
-  });
-  afterEach(() => tracked.mockRestore());
-  const calls = () => tracked.mock.calls as [string, object?][];
+  const events = useTrackedEvents();
 
   const MIGRATED_HEADING = 'Upgrade your\nVrbo connection!';
   const STANDARD_CONNECTION = 'Manage accounts on the standard connection';
@@ -68,7 +63,7 @@ describe('the Vrbo home screen', () => {
 
       fireEvent.press(await screen.findByText(STANDARD_CONNECTION));
       expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.VRBO_LEGACY);
-      expect(calls().map(([name]) => name)).toEqual(
+      expect(events.names()).toEqual(
         expect.arrayContaining([
           AnalyticsEventNames.WIZARD_EMPTY_STATE_LEARN_MORE,
           AnalyticsEventNames.WIZARD_EMPTY_STATE_STANDARD_CONNECTION,
@@ -81,9 +76,7 @@ describe('the Vrbo home screen', () => {
       const app = await renderHome(false);
       fireEvent.press(screen.getByText('Get started'));
       await screen.findByText('Connect to Vrbo stand-in');
-      expect(calls().map(([name]) => name)).toContain(
-        AnalyticsEventNames.WIZARD_EMPTY_STATE_GET_STARTED,
-      );
+      expect(events.names()).toContain(AnalyticsEventNames.WIZARD_EMPTY_STATE_GET_STARTED);
       expect(app.dispatched.find((a) => a.type === 'vrbo/openConnectVrboForm')?.payload).toEqual({
         isContinueSetupWizard: false,
       });
@@ -106,7 +99,7 @@ describe('the Vrbo home screen', () => {
     it('reports the view from the accounts held when it fires, and again on a flag change', async () => {
       const app = await renderHome(false);
       // The first view after a start knows no accounts yet.
-      expect(calls()[0]).toEqual([
+      expect(events.calls()[0]).toEqual([
         AnalyticsEventNames.WIZARD_EMPTY_STATE_VIEW,
         { userType: 'migrated' },
       ]);
@@ -115,7 +108,7 @@ describe('the Vrbo home screen', () => {
       act(() => {
         app.store.dispatch(setFirstTimeUser(true));
       });
-      expect(calls().at(-1)).toEqual([
+      expect(events.calls().at(-1)).toEqual([
         AnalyticsEventNames.INTEGRATIONS_VIEW,
         { userType: 'first_time' },
       ]);
@@ -125,8 +118,10 @@ describe('the Vrbo home screen', () => {
         app.store.dispatch(setFirstTimeUser(false));
       });
       fireEvent.press(screen.getByText(STANDARD_CONNECTION));
-      expect(calls().at(-1)).toEqual([AnalyticsEventNames.INTEGRATIONS_STANDARD_CONNECTION]);
-      const views = calls().filter(([name]) => name.endsWith('_VIEW') || name.endsWith('_view'));
+      expect(events.calls().at(-1)).toEqual([AnalyticsEventNames.INTEGRATIONS_STANDARD_CONNECTION]);
+      const views = events
+        .calls()
+        .filter(([name]) => name.endsWith('_VIEW') || name.endsWith('_view'));
       expect(views).toHaveLength(3);
     });
 

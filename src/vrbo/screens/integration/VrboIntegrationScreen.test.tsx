@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import { useSandbox } from '@/test-support/sandbox';
-import { alertCount, lastAlert, renderVrboScreens } from '@/test-support/vrboScreensHarness';
+import {
+  alertCount,
+  lastAlert,
+  renderVrboScreens,
+  useTrackedEvents,
+} from '@/test-support/vrboScreensHarness';
 import { receivedBy, vrboData } from '@/test-support/vrboStore';
 
 describe('the Vrbo integration screen', () => {
   const sandbox = useSandbox();
 
-  let tracked: jest.SpyInstance;
-  beforeEach(() => {
-    tracked = jest.spyOn(AnalyticsService, 'trackEvent');
-  });
-  afterEach(() => tracked.mockRestore());
-  const eventNames = () => tracked.mock.calls.map(([name]) => name as string);
+  const events = useTrackedEvents();
 
   const INTEGRATION = '/api/v1/rvn/integration/integration/int-0001';
   const LISTING_UPDATE = '/api/v1/rvn/mailer/api/v2/listings/lst-001';
@@ -99,7 +99,7 @@ describe('the Vrbo integration screen', () => {
         await waitFor(() => expect(row(listingId).getByText(shown)).toBeTruthy());
         expect(isBadgeBusy(listingId)).toBe(false);
         expect(receivedBy(sandbox, endpoint)).toHaveLength(1);
-        expect(eventNames()).toContain(event);
+        expect(events.names()).toContain(event);
       },
     );
 
@@ -138,9 +138,9 @@ describe('the Vrbo integration screen', () => {
       );
       expect(policies).toEqual(['QUOTEHOLD', 'INSTANT']);
       expect(
-        eventNames().filter(
-          (name) => name === AnalyticsEventNames.INTEGRATIONS_INSTANT_BOOKING_TOGGLE,
-        ),
+        events
+          .names()
+          .filter((name) => name === AnalyticsEventNames.INTEGRATIONS_INSTANT_BOOKING_TOGGLE),
       ).toHaveLength(2);
     });
 
@@ -192,7 +192,7 @@ describe('the Vrbo integration screen', () => {
         expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS),
       );
       expect(app.currentRoute()?.params).toEqual({ isPaymentProcessor: undefined });
-      expect(eventNames()).toEqual(
+      expect(events.names()).toEqual(
         expect.arrayContaining([
           AnalyticsEventNames.INTEGRATIONS_PUBLISH_LISTING,
           AnalyticsEventNames.INTEGRATIONS_SETTINGS,
