@@ -101,7 +101,7 @@ async function atSettings() {
 const isLoadingDone = (app: Harness) =>
   !app.store.getState().vrbo.isLoading && !app.store.getState().vrbo.integrations.isLoading;
 
-export const VRBO_SCREEN_ROADS: VrboScreenRoad[] = [
+export const VRBO_LISTING_ROADS: VrboScreenRoad[] = [
   {
     name: 'Vrbo home: accounts list',
     path: INTEGRATIONS,
@@ -159,6 +159,9 @@ export const VRBO_SCREEN_ROADS: VrboScreenRoad[] = [
     notifies: false,
     expectLanding: (_app, sandbox) => expectRowsAsService(sandbox),
   },
+];
+
+export const VRBO_SETTINGS_ROADS: VrboScreenRoad[] = [
   {
     name: 'Vrbo account settings: load',
     path: BEACH,

@@ -8,27 +8,28 @@ import { vrboData } from '../../src/test-support/vrboStore';
 import { useTally } from '../tally';
 
 import { NETWORK_FAULTS } from './faults';
-import { VRBO_SCREEN_ROADS } from './vrboScreenRoads';
+import type { VrboScreenRoad } from './vrboScreenRoads';
 
-// Each action of the Vrbo screens under each network fault: one snackbar for the failed
-// request, the workflow's one notification where it has one, nothing left busy, and the
-// screen showing what the service holds.
-describe('Vrbo screens under network faults', () => {
-  const sandbox = useSandbox();
-  const tally = useTally('network faults', 'jest vrbo screens');
-  let snackbars: jest.SpyInstance;
-  beforeEach(() => {
-    snackbars = jest.spyOn(SnackbarService, 'show');
-  });
-  afterEach(() => snackbars.mockRestore());
-  const failureSnackbars = () =>
-    snackbars.mock.calls
-      .map(([message]) => (message as { text: string }).text)
-      .filter((text) => !/successfully|Copied/.test(text));
+/**
+ * Each action of the Vrbo screens under each network fault: one snackbar for the failed
+ * request, the workflow's one notification where it has one, nothing left busy, and the
+ * screen showing what the service holds.
+ */
+export function describeVrboScreenFaults(source: string, roads: VrboScreenRoad[]) {
+  describe(`Vrbo ${source} under network faults`, () => {
+    const sandbox = useSandbox();
+    const tally = useTally('network faults', `jest vrbo ${source}`);
+    let snackbars: jest.SpyInstance;
+    beforeEach(() => {
+      snackbars = jest.spyOn(SnackbarService, 'show');
+    });
+    afterEach(() => snackbars.mockRestore());
+    const failureSnackbars = () =>
+      snackbars.mock.calls
+        .map(([message]) => (message as { text: string }).text)
+        .filter((text) => !/successfully|Copied/.test(text));
 
-  describe.each(VRBO_SCREEN_ROADS.map((road) => [road.name, road] as const))(
-    '%s',
-    (_name, road) => {
+    describe.each(roads.map((road) => [road.name, road] as const))('%s', (_name, road) => {
       test.each(NETWORK_FAULTS.map((faultCase) => [faultCase.name, faultCase] as const))(
         '%s',
         (_case, faultCase) =>
@@ -71,6 +72,6 @@ describe('Vrbo screens under network faults', () => {
           }),
         60_000,
       );
-    },
-  );
-});
+    });
+  });
+}
