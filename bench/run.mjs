@@ -15,6 +15,7 @@ import { listingSelectionResult } from './listingSelection.mjs';
 import { persistenceResult } from './persistence.mjs';
 import { renderTable } from './table.mjs';
 import { vrboIntegrationsResult } from './vrboIntegrations.mjs';
+import { vrboScreensResult } from './vrboScreens.mjs';
 import { webViewStabilityResult } from './webViewStability.mjs';
 
 const quick = process.argv.includes('--quick');
@@ -57,6 +58,7 @@ const [bundle, jest, webBuild] = await Promise.all([
     'importListings',
     'vrboIntegrations',
     'listingSelection',
+    'vrboScreens',
   ]),
   buildBenchWebApps().then(
     () => undefined,
@@ -84,6 +86,7 @@ const results = [
     '7 Vrbo listing selection',
     listingSelectionResult,
   ),
+  fromJest(jest.vrboScreens, 'vrboScreens', '8 Vrbo screens', vrboScreensResult),
   bundle,
   ...browser.filter((result) => result.key === 'memory'),
 ];

@@ -9,19 +9,19 @@ export function vrboScreensResult(figures) {
     data: figures,
     rows: [
       {
-        measure: '7 Vrbo integration screen: 1,000 listings vs 100, time to drawn rows',
+        measure: '8 Vrbo integration screen: 1,000 listings vs 100, time to drawn rows',
         figure: `${large.renderMs.toFixed(1)} ms vs ${small.renderMs.toFixed(1)} ms (x${ratio(figures.timeRatio)}; ${large.drawn} vs ${small.drawn} rows drawn)`,
         target: `<= x${VRBO_SCREENS_RATIO_TARGET}`,
         met: figures.timeRatio <= VRBO_SCREENS_RATIO_TARGET,
       },
       {
-        measure: '7 Vrbo integration screen: 1,000 listings vs 100, heap while drawn',
+        measure: '8 Vrbo integration screen: 1,000 listings vs 100, heap while drawn',
         figure: `${(large.heapBytes / 1024).toFixed(0)} KiB vs ${(small.heapBytes / 1024).toFixed(0)} KiB (x${ratio(figures.memoryRatio)})`,
         target: `<= x${VRBO_SCREENS_RATIO_TARGET}`,
         met: figures.memoryRatio <= VRBO_SCREENS_RATIO_TARGET,
       },
       {
-        measure: `7 Vrbo home: ${home.accounts} accounts, time to drawn cards`,
+        measure: `8 Vrbo home: ${home.accounts} accounts, time to drawn cards`,
         figure: `${home.renderMs.toFixed(1)} ms (${home.drawn} cards drawn)`,
         target: undefined,
         met: undefined,
