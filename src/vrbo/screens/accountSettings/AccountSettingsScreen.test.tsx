@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { AnalyticsEventNames } from '@/analytics';
@@ -65,6 +66,15 @@ describe('the account settings screen', () => {
       expect(isSaveEnabled()).toBe(true);
       fireEvent.changeText(nicknameInput(), 'Beach houses');
       expect(isSaveEnabled()).toBe(false);
+    });
+
+    it('copies the guest-communication e-mail and reports it', async () => {
+      await openSettings();
+      fireEvent.press(screen.getByLabelText('Copy'));
+      await waitFor(() =>
+        expect(setStringAsync).toHaveBeenLastCalledWith('host-1@guests.roomvane.test'),
+      );
+      expect(events.names()).toContain(AnalyticsEventNames.INTEGRATIONS_SETTINGS_COPY_EMAIL);
     });
 
     it('offers Save for a picked rental agreement alone', async () => {
