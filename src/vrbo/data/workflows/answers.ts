@@ -10,6 +10,11 @@ import type { SetupWizard } from '../model/setupWizard';
 
 const unexpected = (what: string) => new Error(`The service sent an unreadable ${what}`);
 
+/** A change the service confirms with its record; any other answer did not go through. */
+export function confirmedBy(body: unknown, what: string): void {
+  if (!isRecord(body)) throw unexpected(what);
+}
+
 export function integrationOf(body: unknown): Integration {
   if (!isRecord(body) || typeof body._id !== 'string' || body._id === '') {
     throw unexpected('integration');

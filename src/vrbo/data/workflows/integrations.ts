@@ -10,7 +10,7 @@ import type { Integration } from '../model/integration';
 import type { Listing } from '../model/listing';
 import { getIntegrations, setIntegration, setIntegrations } from '../state/vrboSlice';
 
-import { integrationOf, keyedRecordsOf } from './answers';
+import { confirmedBy, integrationOf, keyedRecordsOf } from './answers';
 import { fetchListings } from './listingsSteps';
 import { navigateTo } from './navigation';
 
@@ -74,7 +74,8 @@ export function* runGetIntegration({ payload: id }: PayloadAction<string>) {
 }
 
 export function* runDisconnectIntegration({ payload: id }: PayloadAction<string>) {
-  yield call(VrboAPI.disconnect, id);
+  const answer: unknown = yield call(VrboAPI.disconnect, id);
+  confirmedBy(answer, 'answer to the disconnection');
   yield put(getIntegrations());
   yield call(navigateTo, AuthStackScreenNames.AUTH_VRBO);
 }

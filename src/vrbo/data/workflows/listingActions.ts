@@ -12,6 +12,7 @@ import {
   type UpdateListingBookingPolicyPayload,
 } from '../state/vrboSlice';
 
+import { confirmedBy } from './answers';
 import { logFailure } from './logFailure';
 
 // These run one per action, outside the failure wrapper: every failure, the callback's own
@@ -59,11 +60,12 @@ export function* runUpdateListingBookingPolicy({
 }: PayloadAction<UpdateListingBookingPolicyPayload>) {
   let isSuccess = false;
   try {
-    yield call(
+    const answer: unknown = yield call(
       ListingsAPI.update,
       payload.listingId,
       prepareListingForBookingPolicyPatch(payload.bookingPolicy),
     );
+    confirmedBy(answer, 'answer to the booking-policy change');
     yield put(updateListingBookingPolicyFinish(payload));
     yield call(showToast, 'Booking policy was successfully changed');
     isSuccess = true;
