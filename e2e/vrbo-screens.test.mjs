@@ -116,12 +116,17 @@ describe('the Vrbo screens in the browser build', () => {
       [{ nickname: 'Beach houses South' }],
     );
     const markups = received(app, 'updateListing').slice(2);
-    assert.ok(markups.length > 0 && markups.every((entry) => entry.body.markups.homeaway2.amount === 13));
+    assert.ok(
+      markups.length > 0 && markups.every((entry) => entry.body.markups.homeaway2.amount === 13),
+    );
     await page.getByText('Beach houses South', { exact: true }).filter({ visible: true }).waitFor();
 
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await until(async () => (await nickname.inputValue()) === 'Beach houses South', 'the saved form');
+    await until(
+      async () => (await nickname.inputValue()) === 'Beach houses South',
+      'the saved form',
+    );
     await nickname.fill('Beach');
     assert.equal(await save.isDisabled(), false);
     await nickname.fill('Beach houses South');
@@ -135,7 +140,10 @@ describe('the Vrbo screens in the browser build', () => {
     await shoot(page, '7-stripe-consent');
     await page.getByRole('checkbox').click();
     await page.getByText('Connect Stripe account', { exact: true }).last().click();
-    await page.frameLocator('iframe[data-testid="stripe-connect-web-view"]').locator('#consent').click();
+    await page
+      .frameLocator('iframe[data-testid="stripe-connect-web-view"]')
+      .locator('#consent')
+      .click();
     await page.getByText('Account is connected').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Account is connected').waitFor({ state: 'hidden' });
