@@ -92,7 +92,11 @@ describe('the Vrbo screens in the browser build', () => {
     await openMenu(page);
     await shoot(page, '4-integration-menu');
     await page.getByRole('menuitem', { name: 'Publish listing' }).click();
-    await page.getByText('Please choose which listings you want to publish to Vrbo.').waitFor();
+    await page
+      .getByText('Publish listings', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.getByRole('menuitem', { name: 'Publish listing' }).waitFor({ state: 'hidden' });
     await shoot(page, '5-publish-listings');
     await backInHeader(page).click();
