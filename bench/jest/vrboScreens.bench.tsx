@@ -11,10 +11,9 @@ import { AuthStackScreenNames } from '../../src/constants';
 import { authReducer } from '../../src/session/signin/slice';
 import { notificationsReducer } from '../../src/store/notifications/slice';
 import { KitProviders } from '../../src/test-support/renderWithKit';
+import { vrboReducers } from '../../src/vrbo';
 import type { Integration } from '../../src/vrbo/data/model/integration';
-import { listingsReducer } from '../../src/vrbo/data/state/listingsSlice';
-import { paymentAccountsReducer } from '../../src/vrbo/data/state/paymentAccountsSlice';
-import { setIntegrations, vrboReducer } from '../../src/vrbo/data/state/vrboSlice';
+import { setIntegrations } from '../../src/vrbo/data/state/vrboSlice';
 import { VrboScreen } from '../../src/vrbo/screens/home/VrboScreen';
 import { VrboIntegrationScreen } from '../../src/vrbo/screens/integration/VrboIntegrationScreen';
 
@@ -31,11 +30,9 @@ const Stack = createNativeStackNavigator();
 function storeWith(integrations: Integration[]) {
   const store = configureStore({
     reducer: combineReducers({
+      ...vrboReducers,
       auth: authReducer,
-      listings: listingsReducer,
       notifications: notificationsReducer,
-      paymentAccounts: paymentAccountsReducer,
-      vrbo: vrboReducer,
     }),
   });
   store.dispatch(setIntegrations(integrations));
