@@ -205,7 +205,7 @@ describe('the framed web application in the browser build', () => {
   test('"openVrbo" opens the Vrbo route', async () => {
     const { page, context } = await signIn(app);
     await post(page, 'TIMELINE_SCREEN', 'openVrbo-on');
-    await page.getByTestId('PLACEHOLDER-VrboScreen').waitFor();
+    await page.getByText('Vrbo accounts', { exact: true }).waitFor();
     await context.close();
   });
 
