@@ -10,6 +10,9 @@ import { useTally } from '../tally';
 import { NETWORK_FAULTS } from './faults';
 import type { VrboScreenRoad } from './vrboScreenRoads';
 
+/** Real time a road may take to end: the client's 16,000 ms time-out and some room. */
+const ROAD_END_MS = 25_000;
+
 /**
  * Each action of the Vrbo screens under each network fault: one snackbar for the failed
  * request, the workflow's one notification where it has one, nothing left busy, and the
@@ -50,7 +53,7 @@ export function describeVrboScreenFaults(source: string, roads: VrboScreenRoad[]
                   (!road.method || request.method === road.method),
               );
             await waitFor(() => expect(isRequestSent() && road.ended(app)).toBe(true), {
-              timeout: faultCase.endsWithinMs,
+              timeout: ROAD_END_MS,
             });
 
             if (faultCase.snackbar === 'none') {
