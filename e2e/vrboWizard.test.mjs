@@ -1,0 +1,215 @@
+// The Connect to Vrbo wizard in the browser build against the sandbox, as a new host walks it:
+// the framed page opens Vrbo, the home's empty state starts the wizard, six steps, the
+// completion dialog, and the home listing the new account; also save and continue later, and
+// discard. Every step is photographed at phone size into test-results/vrbo-wizard/.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import test, { describe } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { frameOf, signInOn, until, watchPage } from './reliability-support.mjs';
+import { APP_URL, useBrowserApp } from './support.mjs';
+
+const require = createRequire(import.meta.url);
+const { seedVrbo } = require('../sandbox/routes/vrboSeeds.js');
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SHOTS = path.join(here, '..', 'test-results', 'vrbo-wizard');
+const PHONE = { width: 390, height: 844 };
+const AGREEMENT_LIMIT = 10 * 1024 * 1024;
+
+/** A PDF's first bytes, padded to the size asked for. */
+const pdf = (name, size) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 32)]),
+});
+
+describe('the Connect to Vrbo wizard in the browser', () => {
+  const app = useBrowserApp();
+
+  async function openSignedIn({ seed }) {
+    app.sandbox.state.reset();
+    seedVrbo(app.sandbox.state.data.vrbo, seed);
+    const context = await app.browser.newContext({ viewport: PHONE });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(APP_URL).origin,
+    });
+    const page = await context.newPage();
+    const shown = await watchPage(page);
+    await page.goto(APP_URL);
+    await signInOn({ page, context });
+    return { page, context, shown };
+  }
+
+  const visible = (locator) => locator.filter({ visible: true });
+  const text = (page, value) => visible(page.getByText(value, { exact: true }));
+  const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+  const shot = async (page, name) => {
+    // The pictures only: lets the progress ring's and the dialog's animations end first.
+    await page.waitForTimeout(900);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  };
+  const answerAlert = async (page, answer) => {
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await alert.getByRole('button', { name: answer, exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+  };
+  const vrbo = () => app.sandbox.state.data.vrbo;
+  const received = (endpoint) => vrbo().received[endpoint] ?? [];
+
+  async function openVrboHome(page) {
+    await frameOf(page).locator('[data-post="openVrbo-on"]').click();
+    await button(page, 'Get started with Vrbo').waitFor();
+  }
+
+  async function stepOne(page, answer = 'Yes, I have a Vrbo account') {
+    await button(page, 'Get started with Vrbo').click();
+    await text(page, 'Do you already have a Vrbo account?').waitFor();
+    await text(page, answer).click();
+  }
+
+  async function stepTwo(page, nickname) {
+    await text(page, 'Please fill out account-level settings for your Vrbo listings.').waitFor();
+    await visible(page.getByPlaceholder('Internal name to identify your account')).fill(nickname);
+  }
+
+  test('a new host connects Vrbo from the framed page to the home listing the account', async () => {
+    const { page, context, shown } = await openSignedIn({ seed: 'none' });
+    await openVrboHome(page);
+    await shot(page, '00-home-empty-state');
+
+    await stepOne(page);
+    await shot(page, '01-vrbo-account');
+    await button(page, 'Next').click();
+
+    await text(page, 'Please fill out account-level settings for your Vrbo listings.').waitFor();
+    await button(page, 'Next').click();
+    await text(page, 'Please enter an Account Nickname.').waitFor();
+    await shot(page, '02-account-settings-validation');
+    await stepTwo(page, 'Harbour Homes on Vrbo');
+    await shot(page, '02-account-settings');
+    await button(page, 'Next').click();
+
+    await text(
+      page,
+      'Guests can book instantly or they can send you a reservation request.',
+    ).waitFor();
+    assert.equal(received('create').length, 1);
+    assert.equal(received('signContract').length, 1);
+    await button(page, 'Next').click();
+    await text(page, 'Please choose one of the instant book options.').waitFor();
+    await text(page, 'Instant book (recommended)').click();
+    let chooser = page.waitForEvent('filechooser');
+    await button(page, 'Upload').click();
+    await (await chooser).setFiles(pdf('too-large.pdf', AGREEMENT_LIMIT + 1));
+    await until(
+      async () => shown.dialogs.includes('File size should be less then 10 MB'),
+      'the size alert',
+    );
+    chooser = page.waitForEvent('filechooser');
+    await button(page, 'Upload').click();
+    await (await chooser).setFiles(pdf('rental-agreement.pdf', 4096));
+    await text(page, 'rental-agreement.pdf').waitFor();
+    await shot(page, '03-booking-settings');
+    await button(page, 'Next').click();
+
+    await visible(page.getByText(/^Select which listings you want to publish to Vrbo/)).waitFor();
+    await button(page, 'Publish and continue').waitFor();
+    await shot(page, '04-listing-selection');
+    // The list draws the rows near the screen only: scroll down to the ineligible listings.
+    const ineligible = text(page, 'These listings are not eligible to connect Vrbo.');
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 40 && !(await ineligible.count()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await ineligible.scrollIntoViewIfNeeded();
+    await visible(page.getByText('Add a licence number')).first().waitFor();
+    await shot(page, '04-listing-selection-not-eligible');
+    assert.equal(received('addAccountSettings').length, 1);
+    assert.equal(vrbo().uploads.length, 1);
+    await button(page, 'Publish and continue').click();
+
+    await text(page, 'We’ve successfully shared your listings with Vrbo.').waitFor();
+    await text(page, 'Collect payments manually via Bill me (Invoice Payment)').click();
+    await shot(page, '05-payment-processor');
+    await button(page, 'Next').click();
+    await shot(page, '05-payment-processor-bill-me-alert');
+    await answerAlert(page, 'Continue');
+
+    await text(
+      page,
+      'To complete your Vrbo connection, there are a few basic steps left.',
+    ).waitFor();
+    await shot(page, '06-vrbo-onboarding');
+    // Vrbo's account settings open in a window of their own (the site itself is not reached here).
+    const [settingsWindow] = await Promise.all([
+      context.waitForEvent('page'),
+      context.waitForEvent('request', (request) =>
+        request.url().endsWith('/p/account-settings/account'),
+      ),
+      visible(page.getByText('Open')).last().click(),
+    ]);
+    await settingsWindow.close();
+    await text(page, 'Copy').click();
+    await until(
+      async () => (await shown.toasts()).concat(await shown.snackbars()).includes('Copied'),
+      'the copy toast',
+    );
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /@guests\.roomvane\.test$/);
+    await text(page, "I've finished all the steps").click();
+    await button(page, 'Confirm').click();
+    await text(page, 'Congratulations!').waitFor();
+    await shot(page, '06-congratulations');
+    await button(page, 'Close').click();
+
+    await visible(page.getByText('Harbour Homes on Vrbo')).waitFor();
+    await shot(page, '07-home-with-account');
+    assert.deepEqual(vrbo().setupWizard, {});
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+
+  test('cancel at step 3 keeps a draft that the home offers to continue; Discard clears it', async () => {
+    const { page, context, shown } = await openSignedIn({ seed: 'none' });
+    await openVrboHome(page);
+    await button(page, 'Get started with Vrbo').click();
+    await text(page, 'Do you already have a Vrbo account?').waitFor();
+    await button(page, 'Cancel').click();
+    await button(page, 'Get started with Vrbo').waitFor();
+
+    await stepOne(page, 'No, I don’t have a Vrbo account ');
+    await button(page, 'Next').click();
+    await stepTwo(page, 'Later Homes');
+    await button(page, 'Next').click();
+    await text(
+      page,
+      'Guests can book instantly or they can send you a reservation request.',
+    ).waitFor();
+    await text(page, 'Request to book').click();
+    await button(page, 'Cancel').click();
+    await shot(page, '10-save-progress-question');
+    await answerAlert(page, 'Save & continue later');
+    await button(page, 'Continue').waitFor();
+    await shot(page, '11-home-continue-banner');
+    assert.equal(vrbo().setupWizard.activeStep, 2);
+
+    await button(page, 'Continue').click();
+    await text(page, '3 of 6').waitFor();
+    await shot(page, '12-continued-at-step-3');
+    await button(page, 'Cancel').click();
+    await answerAlert(page, 'Discard');
+    await until(
+      async () => Object.keys(vrbo().setupWizard ?? { x: 1 }).length === 0,
+      'the cleared draft',
+    );
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+});
