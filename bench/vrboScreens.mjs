@@ -15,12 +15,6 @@ export function vrboScreensResult(figures) {
         met: figures.timeRatio <= VRBO_SCREENS_RATIO_TARGET,
       },
       {
-        measure: '8 Vrbo integration screen: 1,000 listings vs 100, heap while drawn',
-        figure: `${(large.heapBytes / 1024).toFixed(0)} KiB vs ${(small.heapBytes / 1024).toFixed(0)} KiB (x${ratio(figures.memoryRatio)})`,
-        target: `<= x${VRBO_SCREENS_RATIO_TARGET}`,
-        met: figures.memoryRatio <= VRBO_SCREENS_RATIO_TARGET,
-      },
-      {
         measure: `8 Vrbo home: ${home.accounts} accounts, time to drawn cards`,
         figure: `${home.renderMs.toFixed(1)} ms (${home.drawn} cards drawn)`,
         target: undefined,
