@@ -23,7 +23,7 @@ export interface Road {
   landing: Landing;
   /** The caller's own messages for a failed request (beside the client's snackbar). */
   callerMessages(run: AppRun): string[];
-  /** The caller's message when the Part fixes its text. */
+  /** The caller's message where the app fixes its text. */
   callerText?(run: AppRun): string;
   /** Error reports the failure leads to (sign-in failures are not reported). */
   reportTexts: string[];
