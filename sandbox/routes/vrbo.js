@@ -254,14 +254,10 @@ module.exports = function registerVrbo(router, state) {
     guarded('syncListingData', () => ({ body: { success: true } })),
   );
 
-  // The draft travels as JSON text and comes back as an object; no draft is a 404.
+  // The draft travels as JSON text and comes back as an object; a host without one gets no value.
   router.get(
     SETUP_WIZARD,
-    guarded('getSetupWizard', () =>
-      vrbo().setupWizard === undefined
-        ? { status: 404, body: { message: 'No saved setup wizard' } }
-        : { body: { stateData: vrbo().setupWizard } },
-    ),
+    guarded('getSetupWizard', () => ({ body: { stateData: vrbo().setupWizard } })),
   );
   const saveDraft = (endpoint) =>
     guarded(endpoint, (request) => {

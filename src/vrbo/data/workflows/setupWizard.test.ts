@@ -122,14 +122,23 @@ describe('the setup-wizard draft', () => {
     expect(draftRequests()).toEqual(['GET']);
   });
 
-  it('creates the empty draft only when the service answers that there is none', async () => {
+  it('reads a host without a draft as the empty draft, quietly and without creating one', async () => {
     vrboData(sandbox).setupWizard = undefined;
+    app.store.dispatch(getSetupWizard());
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+    expect(draftRequests()).toEqual(['GET']);
+    expect(vrbo().setupWizard.data).toEqual({});
+    expect(app.notifications()).toEqual([]);
+  });
+
+  it('creates the empty draft when the service refuses the read', async () => {
+    vrboData(sandbox).setupWizard = undefined;
+    sandbox.state.addFault({ path: DRAFT_PATH, method: 'GET', times: 1, status: 404 });
     app.store.dispatch(getSetupWizard());
     await waitUntil(() => !vrbo().setupWizard.isLoading);
     expect(draftRequests()).toEqual(['GET', 'POST']);
     expect(sandbox.state.received[1].body).toEqual({ stateData: '{}' });
     expect(vrbo().setupWizard.data).toEqual({});
-    expect(app.notifications()).toEqual([]);
   });
 
   describe('a failed read', () => {
