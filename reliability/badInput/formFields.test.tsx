@@ -4,6 +4,7 @@ import { errorMessages } from '../../src/constants';
 import { forgotPasswordSchema } from '../../src/session/signin/screens/forgotPassword/forgotPasswordForm';
 import { loginSchema } from '../../src/session/signin/screens/login/loginForm';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { seeded } from '../../src/test-support/seeded';
 import {
   isShown,
   LOGIN_SCREEN,
@@ -14,7 +15,7 @@ import {
 import { emptyDevice } from '../harness/devices';
 import { useTally } from '../tally';
 
-import { emailLike, nastyText, seeded } from './generate';
+import { emailLike, nastyText } from './generate';
 import { throughDoor } from './verdict';
 
 const VALUES_PER_FORM = 2_500;

@@ -1,23 +1,7 @@
-// Seeded generators of bad input, so that a failing case can be found again by its seed.
+// Generators of bad input from a seeded random source, so that a failing case can be found
+// again by its seed.
 
-export interface Random {
-  next(): number;
-  pick<Item>(items: readonly Item[]): Item;
-  int(below: number): number;
-}
-
-/** mulberry32 */
-export function seeded(seed: number): Random {
-  let state = seed;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (below: number) => Math.floor(next() * below);
-  return { next, int, pick: (items) => items[int(items.length)]! };
-}
+import type { Random } from '../../src/test-support/seeded';
 
 const TRICKY_PIECES = [
   '\u0000',

@@ -13,11 +13,12 @@ import { authSuccess, resetAuth } from '../../src/session/signin/slice';
 import { transformLoginResponse } from '../../src/session/signin/transforms';
 import { ReservationsAPI } from '../../src/store/reservations/api';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { seeded } from '../../src/test-support/seeded';
 import { failureText } from '../../src/utils/failureText';
 import { isRecord } from '../../src/utils/untrusted';
 import { useTally } from '../tally';
 
-import { anyValue, envelopeLike, seeded } from './generate';
+import { anyValue, envelopeLike } from './generate';
 import { throughDoor } from './verdict';
 
 const PURE_CASES = 1_000;

@@ -20,10 +20,10 @@ import { LinkingPath } from './linkingPaths';
 import { LinkingService } from './LinkingService';
 import {
   DEEP_LINKING,
-  IMPORT_LISTINGS_ACTIONS,
   INCORRECT_ROUTE,
   INCORRECT_TARGET,
   navigationReport,
+  routedTo,
   ROUTING_ROWS,
 } from './routingExpectations';
 
@@ -103,17 +103,8 @@ describe('LinkingService', () => {
           navigationReport(INCORRECT_ROUTE, path),
           linkReport(NO_ROUTE, url),
         ]);
-      } else if (route.startsWith('AUTH_MODAL_')) {
-        expect(navigations).toEqual([{ name: route }]);
-        expect(dispatched).toEqual(
-          route === 'AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS' ? IMPORT_LISTINGS_ACTIONS : [],
-        );
-        expect(takeReports()).toEqual([]);
       } else {
-        expect(navigations).toEqual([
-          { name: route, params: { internalPath: path, args: undefined } },
-        ]);
-        expect(dispatched).toEqual([]);
+        expect({ navigations, dispatched }).toEqual(routedTo(route, path));
         expect(takeReports()).toEqual([]);
       }
     });

@@ -15,11 +15,11 @@ import { pushExecutor } from './pushExecutor';
 import { PushNotificationHandler } from './PushNotificationHandler';
 import { PushNotificationService } from './PushNotificationService';
 import {
-  IMPORT_LISTINGS_ACTIONS,
   INCORRECT_ROUTE,
   INCORRECT_TARGET,
   navigationReport,
   PUSH_NOTIFICATION,
+  routedTo,
   ROUTING_ROWS,
 } from './routingExpectations';
 
@@ -134,14 +134,8 @@ describe('explicit pages', () => {
         navigationReport(INCORRECT_ROUTE, path, args),
         pushReport(NO_ROUTE, notification),
       ]);
-    } else if (route.startsWith('AUTH_MODAL_')) {
-      expect(navigations).toEqual([{ name: route }]);
-      expect(dispatched).toEqual(
-        route === 'AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS' ? IMPORT_LISTINGS_ACTIONS : [],
-      );
-      expect(takeReports()).toEqual([]);
     } else {
-      expect(navigations).toEqual([{ name: route, params: { internalPath: path, args } }]);
+      expect({ navigations, dispatched }).toEqual(routedTo(route, path, args));
       expect(takeReports()).toEqual([]);
     }
   });

@@ -93,10 +93,22 @@ export const ROUTING_ROWS: [target: string, path: string, route: string, page: s
   ],
 ];
 
-export const IMPORT_LISTINGS_ACTIONS = [
+const IMPORT_LISTINGS_ACTIONS = [
   { type: 'airBnbOnboarding/setWelcomeMessageSeenRequest', payload: undefined },
   { type: 'airBnbOnboarding/setAirBnBAccountConnected', payload: { step: 'ACCOUNT_CONNECTED' } },
 ];
+
+/**
+ * Where a target with a route leads: a modal opens without parameters (the import modal after
+ * the onboarding's actions), any other screen with the path and the arguments.
+ */
+export const routedTo = (route: string, path: string, args?: unknown) =>
+  route.startsWith('AUTH_MODAL_')
+    ? {
+        navigations: [{ name: route }],
+        dispatched: route === 'AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS' ? IMPORT_LISTINGS_ACTIONS : [],
+      }
+    : { navigations: [{ name: route, params: { internalPath: path, args } }], dispatched: [] };
 
 export const DEEP_LINKING = 'Deep-linking';
 export const NAVIGATION_HANDLING = 'Programmatic navigation handling';

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { store } from '@/app/store';
 import { nextTurn, signIn, signOut, STATE_EVENT, takeReports } from '@/test-support/routingHarness';
+import { seeded } from '@/test-support/seeded';
 
 import { reportFuzz } from '../../../reliability/figures';
 
@@ -26,20 +27,12 @@ const ROUTES = new Set([
 ]);
 const PATHS = [...new Set(Object.values(LinkingPath))];
 
-// A small deterministic generator, so that a failing case can be found again by its seed.
+/** The seeded numbers, with texts of random characters. */
 function generator(seed: number) {
-  // mulberry32
-  let state = seed;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <Item>(items: readonly Item[]): Item => items[Math.floor(next() * items.length)]!;
+  const random = seeded(seed);
   const text = (length: number) =>
-    Array.from({ length }, () => String.fromCharCode(Math.floor(next() * 0x2fff))).join('');
-  return { next, pick, text };
+    Array.from({ length }, () => String.fromCharCode(random.int(0x2fff))).join('');
+  return { ...random, text };
 }
 
 function generateUrl(random: ReturnType<typeof generator>): unknown {

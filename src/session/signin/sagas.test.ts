@@ -15,6 +15,7 @@ import { CREDENTIALS_KEY } from '@/services/keychain/KeychainServiceCredentials'
 import { removeNotification } from '@/store/notifications/slice';
 import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 import { secureStoreEntries } from '@/test-support/fakes/secureStore';
+import { createRoutingHarness } from '@/test-support/routingHarness';
 import { useSandbox } from '@/test-support/sandbox';
 
 import { fetchAutoLoginResponse, fetchLoginResponse } from './sagas';
@@ -72,14 +73,7 @@ describe('sign-in workflows', () => {
 
   beforeAll(() => {
     setI18nConfig();
-    void LinkingService.init({
-      store,
-      navigation: {
-        navigate: () => undefined,
-        isReady: () => true,
-        removeStateListener: () => undefined,
-      },
-    });
+    void LinkingService.init(createRoutingHarness().dependencies);
   });
 
   beforeEach(() => {

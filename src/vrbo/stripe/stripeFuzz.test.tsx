@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { type Random, seeded } from '@/test-support/seeded';
 import {
   goToStripe,
   navigateWebView,
@@ -10,7 +11,7 @@ import {
   useStripeHarness,
 } from '@/test-support/stripeHarness';
 
-import { nastyText, type Random, seeded } from '../../../reliability/badInput/generate';
+import { nastyText } from '../../../reliability/badInput/generate';
 import { reportFuzz } from '../../../reliability/figures';
 import { getStripeRedirectUrl } from '../data/model/links';
 

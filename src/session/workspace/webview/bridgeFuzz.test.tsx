@@ -9,6 +9,7 @@ import { store } from '@/app/store';
 import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
 import { authSuccess } from '@/session/signin/slice';
 import { useSandbox } from '@/test-support/sandbox';
+import { seeded } from '@/test-support/seeded';
 import {
   load,
   navigationRef,
@@ -56,17 +57,9 @@ const ALLOWED_ROUTES = new Set<string>([
   AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE,
 ]);
 
-/** A small seeded generator, so that a failing run can be repeated exactly. */
+/** The seeded numbers, with the texts, values and huge strings of bridge messages. */
 function generator(seed: number) {
-  let state = seed;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (max: number) => Math.floor(next() * max);
-  const pick = <T,>(items: readonly T[]): T => items[int(items.length)];
+  const { next, int, pick } = seeded(seed);
   const text = (length = int(40)) =>
     Array.from({ length }, () => String.fromCharCode(int(0x2fff) + 1)).join('');
   const huge = () => 'x'.repeat(100_000 + int(100_000));

@@ -1,5 +1,5 @@
 import { AuthStackScreenNames } from '@/constants/screenNames';
-import { useSandbox } from '@/test-support/sandbox';
+import { type SandboxFault, useSandbox } from '@/test-support/sandbox';
 import {
   seed,
   createVrboTestStore,
@@ -11,6 +11,7 @@ import {
 import { disconnectIntegration, getIntegrations, syncListingData } from '../state/vrboSlice';
 
 const GW = '/api/v1/rvn';
+const INTEGRATIONS = `${GW}/integration/integration`;
 
 describe('integration workflows', () => {
   const sandbox = useSandbox();
@@ -28,9 +29,13 @@ describe('integration workflows', () => {
     await waitUntil(() => !vrbo().integrations.isLoading);
   }
 
+  /** The account list's pages are answered this way instead. */
+  const answerPagesWith = (fault: Omit<SandboxFault, 'path' | 'method'>) =>
+    sandbox.state.addFault({ path: INTEGRATIONS, method: 'GET', ...fault });
+
   const pageRequests = () =>
     sandbox.state.received
-      .filter((r) => r.path === `${GW}/integration/integration` && r.method === 'GET')
+      .filter((r) => r.path === INTEGRATIONS && r.method === 'GET')
       .map((r) => new URLSearchParams(r.search).get('skip'));
 
   it.each([
@@ -75,7 +80,7 @@ describe('integration workflows', () => {
     ])('on %s ends the spinner, notifies and keeps the stored accounts', async (_, fault) => {
       await fetchAll();
       const stored = vrbo().integrations.data;
-      sandbox.state.addFault({ path: `${GW}/integration/integration`, method: 'GET', ...fault });
+      answerPagesWith(fault);
       await fetchAll();
       expect(vrbo().integrations.data).toBe(stored);
       expect(app.notifications()).toHaveLength(1);
@@ -86,18 +91,8 @@ describe('integration workflows', () => {
       seed(sandbox, 'bench', 60);
       await fetchAll();
       const stored = vrbo().integrations.data;
-      sandbox.state.addFault({
-        path: `${GW}/integration/integration`,
-        method: 'GET',
-        status: 502,
-        times: 1,
-      });
-      sandbox.state.addFault({
-        path: `${GW}/integration/integration`,
-        method: 'GET',
-        status: 502,
-        times: 1,
-      });
+      answerPagesWith({ status: 502, times: 1 });
+      answerPagesWith({ status: 502, times: 1 });
       await fetchAll();
       expect(vrbo().integrations.data).toBe(stored);
     });
@@ -108,12 +103,7 @@ describe('integration workflows', () => {
     ['a count that is text', { results: [], count: '60' }, 1],
     ['a negative count', { results: [], count: -5 }, 1],
   ])('bounds the pages it asks for on %s', async (_, body, requests) => {
-    sandbox.state.addFault({
-      path: `${GW}/integration/integration`,
-      method: 'GET',
-      status: 200,
-      body,
-    });
+    answerPagesWith({ status: 200, body });
     await fetchAll();
     expect(pageRequests()).toHaveLength(requests);
     expect(vrbo().integrations.data.allIds).toEqual([]);
@@ -129,12 +119,7 @@ describe('integration workflows', () => {
       ],
       count: 4,
     };
-    sandbox.state.addFault({
-      path: `${GW}/integration/integration`,
-      method: 'GET',
-      status: 200,
-      body,
-    });
+    answerPagesWith({ status: 200, body });
     await fetchAll();
     expect(vrbo().integrations.data.allIds).toEqual(['ok']);
   });

@@ -189,81 +189,67 @@ describe('listing workflows', () => {
       );
     });
 
-    it('logs a failure by message and status only', async () => {
-      sandbox.state.addFault({
-        path: `${GW}/mailer/api/v2/listings/lst-001`,
-        status: 502,
-        body: { message: 'secret-body-text' },
-      });
+    /** Changes a booking policy on the first account; resolves with what its callback got. */
+    async function changeBookingPolicy(listingId: string, bookingPolicy: string) {
       const onFinish = jest.fn();
       app.store.dispatch(
         updateListingBookingPolicy({
           integrationId: 'int-0001',
-          listingId: 'lst-001',
-          bookingPolicy: 'QUOTEHOLD',
+          listingId,
+          bookingPolicy,
           onFinish,
         }),
       );
       await waitUntil(() => onFinish.mock.calls.length === 1);
-      expect(onFinish).toHaveBeenCalledWith(false);
-      expect(vrbo().integrations.data.byId['int-0001'].listings?.[0].homeaway2?.bookingPolicy).toBe(
-        'INSTANT',
-      );
-      const logged = warn.mock.calls
-        .flat()
-        .filter((text) => String(text).startsWith('Error on updating'));
-      expect(logged).toEqual([
-        'Error on updating booking policy: Request failed with status code 502 (status 502)',
-      ]);
-    });
+      return onFinish.mock.calls[0][0];
+    }
+    const storedBookingPolicy = (index: number) =>
+      vrbo().integrations.data.byId['int-0001'].listings?.[index].homeaway2?.bookingPolicy;
+    const loggedBookingPolicyFailures = () =>
+      warn.mock.calls.flat().filter((text) => String(text).startsWith('Error on updating'));
 
     it.each([
-      ['a booking policy', `${GW}/mailer/api/v2/listings/lst-001`],
-      ['an account disconnection', `${GW}/integration/integration/int-0001/disconnect`],
-    ])("take a 200 that is not the service's record as a failure of %s", async (what, path) => {
-      sandbox.state.addFault({ path, status: 200, nonJson: true });
-      if (what === 'a booking policy') {
-        const onFinish = jest.fn();
-        app.store.dispatch(
-          updateListingBookingPolicy({
-            integrationId: 'int-0001',
-            listingId: 'lst-001',
-            bookingPolicy: 'QUOTEHOLD',
-            onFinish,
-          }),
-        );
-        await waitUntil(() => onFinish.mock.calls.length === 1);
-        expect(onFinish).toHaveBeenCalledWith(false);
-        expect(
-          vrbo().integrations.data.byId['int-0001'].listings?.[0].homeaway2?.bookingPolicy,
-        ).toBe('INSTANT');
-      } else {
-        app.store.dispatch(disconnectIntegration('int-0001'));
-        await waitUntil(() => !vrbo().isLoading);
-        expect(app.navigate).not.toHaveBeenCalled();
-        expect(app.notifications()).toHaveLength(1);
-      }
-    });
+      [
+        'a failure answer',
+        { status: 502, body: { message: 'secret-body-text' } },
+        'Request failed with status code 502 (status 502)',
+      ],
+      [
+        "a 200 that is not the service's record",
+        { status: 200, nonJson: true },
+        'The service sent an unreadable answer',
+      ],
+    ])(
+      'keep the booking policy, call back with false and log message and status only after %s',
+      async (_case, fault, logged) => {
+        sandbox.state.addFault({ path: `${GW}/mailer/api/v2/listings/lst-001`, ...fault });
+        expect(await changeBookingPolicy('lst-001', 'QUOTEHOLD')).toBe(false);
+        expect(storedBookingPolicy(0)).toBe('INSTANT');
+        expect(loggedBookingPolicyFailures()).toEqual([
+          `Error on updating booking policy: ${logged}`,
+        ]);
+      },
+    );
 
     it('store the new booking policy and call back with true', async () => {
-      const onFinish = jest.fn();
-      app.store.dispatch(
-        updateListingBookingPolicy({
-          integrationId: 'int-0001',
-          listingId: 'lst-002',
-          bookingPolicy: 'INSTANT',
-          onFinish,
-        }),
-      );
-      await waitUntil(() => onFinish.mock.calls.length === 1);
-      expect(onFinish).toHaveBeenCalledWith(true);
-      expect(vrbo().integrations.data.byId['int-0001'].listings?.[1].homeaway2?.bookingPolicy).toBe(
-        'INSTANT',
-      );
+      expect(await changeBookingPolicy('lst-002', 'INSTANT')).toBe(true);
+      expect(storedBookingPolicy(1)).toBe('INSTANT');
       expect(receivedBy(sandbox, 'updateListing')[0].body).toEqual({
         updateIntegrations: [{ homeaway2: { bookingPolicy: 'INSTANT' }, platform: 'homeaway2' }],
       });
       expect(vrboData(sandbox).listings[1]).toMatchObject({ vrboBookingPolicy: 'INSTANT' });
+    });
+
+    it("take a 200 that is not the service's record as a failed account disconnection", async () => {
+      sandbox.state.addFault({
+        path: `${GW}/integration/integration/int-0001/disconnect`,
+        status: 200,
+        nonJson: true,
+      });
+      app.store.dispatch(disconnectIntegration('int-0001'));
+      await waitUntil(() => !vrbo().isLoading);
+      expect(app.navigate).not.toHaveBeenCalled();
+      expect(app.notifications()).toHaveLength(1);
     });
 
     it('keep the watchers running when a callback throws', async () => {

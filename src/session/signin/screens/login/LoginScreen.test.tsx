@@ -13,6 +13,7 @@ import { loginAttempt, resetAuth } from '@/session/signin/slice';
 import { loginTestIds } from '@/session/testIds';
 import { secureStoreEntries } from '@/test-support/fakes/secureStore';
 import { renderInApp } from '@/test-support/renderInApp';
+import { createRoutingHarness } from '@/test-support/routingHarness';
 import { useSandbox } from '@/test-support/sandbox';
 
 const HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1' };
@@ -36,14 +37,7 @@ describe('log-in screen', () => {
   beforeAll(() => {
     setI18nConfig();
     ExternalAuthService.init();
-    void LinkingService.init({
-      store,
-      navigation: {
-        navigate: () => undefined,
-        isReady: () => true,
-        removeStateListener: () => undefined,
-      },
-    });
+    void LinkingService.init(createRoutingHarness().dependencies);
   });
 
   beforeEach(() => {

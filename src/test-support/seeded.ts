@@ -1,0 +1,23 @@
+// A small seeded generator for the fuzz tests, so that a failing case can be found again by its
+// seed: the same seed always gives the same numbers.
+
+export interface Random {
+  /** A number in [0, 1). */
+  next(): number;
+  pick<Item>(items: readonly Item[]): Item;
+  /** A whole number in [0, below). */
+  int(below: number): number;
+}
+
+/** mulberry32 */
+export function seeded(seed: number): Random {
+  let state = seed;
+  const next = () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (below: number) => Math.floor(next() * below);
+  return { next, int, pick: (items) => items[int(items.length)]! };
+}
