@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { store } from '@/app/store';
 import { NETWORK_THRESHOLD_TIMEOUT } from '@/constants';
-import { SnackbarService, type SnackbarMessage } from '@/services/snackbar/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import type { SnackbarMessage } from '@/services/snackbar/types';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { useSandbox } from '@/test-support/sandbox';
 

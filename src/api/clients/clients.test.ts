@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import { store } from '@/app/store';
 import { translate } from '@/localization';
 import setI18nConfig from '@/localization/i18n';
-import { SnackbarService, type SnackbarMessage } from '@/services/snackbar/SnackbarService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import type { SnackbarMessage } from '@/services/snackbar/types';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { useSandbox } from '@/test-support/sandbox';
 

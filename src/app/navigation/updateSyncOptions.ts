@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { isIOS } from '@/constants';
-import { UpdateInstallMode, type UpdateSyncOptions } from '@/services/update/UpdateServiceStatus';
+import type { UpdateSyncOptions } from '@/services/update/types';
+import { UpdateInstallMode } from '@/services/update/UpdateServiceStatus';
 
 export const updateSyncOptions: UpdateSyncOptions = {
   deploymentKey: isIOS ? AppConfig.updatesDeploymentKeyIos : AppConfig.updatesDeploymentKeyAndroid,

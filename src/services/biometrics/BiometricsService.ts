@@ -2,11 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { translate } from '@/localization';
 
-export interface Biometrics {
-  readonly isEnabled: boolean;
-  authenticate(): Promise<boolean>;
-  disable(): void;
-}
+import type { Biometrics } from './types';
 
 class BiometricsServiceImpl implements Biometrics {
   private enabled = true;
@@ -15,7 +11,6 @@ class BiometricsServiceImpl implements Biometrics {
     return this.enabled;
   }
 
-  /** Never fails: a refused, cancelled or broken prompt answers false. */
   async authenticate(): Promise<boolean> {
     if (!this.enabled) return false;
     try {
@@ -30,7 +25,6 @@ class BiometricsServiceImpl implements Biometrics {
     }
   }
 
-  /** Stays off until the app restarts. */
   disable(): void {
     this.enabled = false;
   }

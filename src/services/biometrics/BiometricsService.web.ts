@@ -1,6 +1,6 @@
 import { translate } from '@/localization';
 
-import type { Biometrics } from './BiometricsService';
+import type { Biometrics } from './types';
 
 // The browser has no biometric prompt: a confirmation dialog answers yes or no instead.
 class BrowserBiometricsService implements Biometrics {

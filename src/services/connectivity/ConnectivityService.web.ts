@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityListener } from './ConnectivityService';
+import type { Connectivity, ConnectivityListener } from './types';
 
 // The browser's own online flag and events; no reachability probes to third-party hosts.
 export const ConnectivityService: Connectivity = {

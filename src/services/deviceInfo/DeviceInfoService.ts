@@ -2,9 +2,9 @@ import * as Device from 'expo-device';
 
 import { readDeviceUniqueId } from './deviceUniqueId';
 import { readInstalledAppVersion } from './installedAppVersion';
+import type { DeviceInfo } from './types';
 
-/** Facts about the device and the installed application, as the platform reports them. */
-export class DeviceInfoService {
+export class DeviceInfoService implements DeviceInfo {
   get appVersion(): string {
     return readInstalledAppVersion();
   }
@@ -25,7 +25,6 @@ export class DeviceInfoService {
     return Device.manufacturer ?? '';
   }
 
-  /** Asked afresh at every sign-in attempt. */
   getUniqueId(): Promise<string> {
     return readDeviceUniqueId();
   }
@@ -35,4 +34,4 @@ export class DeviceInfoService {
   }
 }
 
-export const deviceInfo = new DeviceInfoService();
+export const deviceInfo: DeviceInfo = new DeviceInfoService();

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
+import type { ReadDeviceUniqueId } from './types';
+
 /** Android: the identifier the system keeps per app-signing key, user and device. */
-export async function readDeviceUniqueId(): Promise<string> {
-  return Application.getAndroidId();
-}
+export const readDeviceUniqueId: ReadDeviceUniqueId = async () => Application.getAndroidId();

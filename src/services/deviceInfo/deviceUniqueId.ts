@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
+import type { ReadDeviceUniqueId } from './types';
+
 /** iOS: the vendor identifier, the same for every app of this maker on the device. */
-export async function readDeviceUniqueId(): Promise<string> {
-  return (await Application.getIosIdForVendorAsync()) ?? '';
-}
+export const readDeviceUniqueId: ReadDeviceUniqueId = async () =>
+  (await Application.getIosIdForVendorAsync()) ?? '';

@@ -1,8 +1,10 @@
+import type { ReadDeviceUniqueId } from './types';
+
 // A browser has no device identifier: one is made up once and kept with the page's origin.
 // It is not a secret, so local storage is fitting.
 const KEY = 'roomvane.deviceId';
 
-export async function readDeviceUniqueId(): Promise<string> {
+export const readDeviceUniqueId: ReadDeviceUniqueId = async () => {
   try {
     const stored = window.localStorage.getItem(KEY);
     if (stored) return stored;
@@ -12,4 +14,4 @@ export async function readDeviceUniqueId(): Promise<string> {
   } catch {
     return crypto.randomUUID();
   }
-}
+};

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
-export function readInstalledAppVersion(): string {
-  return Application.nativeApplicationVersion ?? '';
-}
+import type { ReadInstalledAppVersion } from './types';
+
+export const readInstalledAppVersion: ReadInstalledAppVersion = () =>
+  Application.nativeApplicationVersion ?? '';

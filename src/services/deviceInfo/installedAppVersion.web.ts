@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { ReadInstalledAppVersion } from './types';
+
 // The browser has no installed package, so the version comes from the app config.
-export function readInstalledAppVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
+export const readInstalledAppVersion: ReadInstalledAppVersion = () =>
+  Constants.expoConfig?.version ?? '';

@@ -6,6 +6,7 @@ import { UpdateService } from '../update/UpdateService';
 
 import type { ErrorTrackingClient } from './ErrorTrackingServiceClient';
 import { ErrorTrackingServiceCore } from './ErrorTrackingServiceCore';
+import type { ErrorTracking } from './types';
 
 const bugsnagClient: ErrorTrackingClient = {
   start: (options) => void Bugsnag.start(options),
@@ -15,7 +16,6 @@ const bugsnagClient: ErrorTrackingClient = {
   notify: (error, onError) => Bugsnag.notify(error, onError),
 };
 
-export const ErrorTrackingService = proxifyService(
+export const ErrorTrackingService: ErrorTracking = proxifyService(
   new ErrorTrackingServiceCore({ executor: bugsnagClient, codepush: UpdateService }),
 );
-export type { ErrorReport } from './ErrorTrackingServiceCore';

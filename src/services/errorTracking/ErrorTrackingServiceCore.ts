@@ -15,21 +15,7 @@ import {
   UNCOPIABLE_DATA,
   withCappedMessage,
 } from './ErrorTrackingServiceLimits';
-
-export interface ErrorReport {
-  error: unknown;
-  data?: Partial<Record<`${ErrorTrackingMetadataKeys}`, Record<string, unknown>>>;
-  severity?: `${ErrorSeverity}`;
-  context?: `${ErrorTrackingContext}`;
-}
-
-/** The signed-in user as reports name it; the whole record goes along, without its secrets. */
-export interface TrackedUser {
-  ui?: string;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-}
+import type { ErrorReport, ErrorTracking, TrackedUser } from './types';
 
 /** The section that keeps the service's own code and user id of a failure record. */
 const FAILURE_RECORD_SECTION = 'Failure record';
@@ -61,7 +47,7 @@ function sectionToSend(values: Record<string, unknown>): Record<string, unknown>
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
 /** Every report, breadcrumb and user record leaves the device through here, masked. */
-export class ErrorTrackingServiceCore {
+export class ErrorTrackingServiceCore implements ErrorTracking {
   private readonly executor: ErrorTrackingClient;
   private readonly codepush: UpdateMetadataSource;
   private readonly repeats = new RepeatLimiter();
@@ -103,7 +89,6 @@ export class ErrorTrackingServiceCore {
     this.executor.addMetadata(ErrorTrackingMetadataKeys.FULL_USER_DATA, maskSecrets(user));
   }
 
-  /** Forgets which failures were seen, so that the next of each kind is reported at once. */
   forgetRepeats(): void {
     this.repeats.forget();
   }

@@ -5,8 +5,8 @@ import { AppConfig } from '@/config';
 import { ErrorTrackingService } from '../errorTracking/ErrorTrackingService';
 
 import { ExternalAuthServiceCore } from './ExternalAuthServiceCore';
-import type { GoogleSignInSettings } from './ExternalAuthServiceCore';
 import { googleSignInFacility } from './ExternalAuthServiceGoogle';
+import type { ExternalAuth, GoogleSignInSettings } from './types';
 
 const configured = (id: string) => (id === '' ? undefined : id);
 
@@ -16,7 +16,7 @@ const settings: GoogleSignInSettings =
     ? { webClientId: configured(AppConfig.googleWebClientId) }
     : { iosClientId: configured(AppConfig.googleIosClientId) };
 
-export const ExternalAuthService = new ExternalAuthServiceCore(
+export const ExternalAuthService: ExternalAuth = new ExternalAuthServiceCore(
   googleSignInFacility,
   ErrorTrackingService,
   settings,

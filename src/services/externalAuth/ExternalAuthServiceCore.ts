@@ -1,27 +1,8 @@
 import { ErrorSeverity, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
 
-import type { ErrorReport } from '../errorTracking/ErrorTrackingService';
+import type { ErrorTracking } from '../errorTracking/types';
 
-/** The device's Google sign-in as this service needs it. */
-export interface GoogleSignInFacility {
-  /** The codes the facility's failures carry in `code`. */
-  readonly codes: { cancelled: string; inProgress: string; playServicesNotAvailable: string };
-  configure(settings: GoogleSignInSettings): void;
-  hasPlayServices(): Promise<boolean>;
-  signOut(): Promise<void>;
-  /** The identity token; a cancelled chooser fails with the `cancelled` code. */
-  signIn(): Promise<string>;
-}
-
-/** Client ids by platform: the web client id on Android only, never on iOS. */
-export interface GoogleSignInSettings {
-  webClientId?: string;
-  iosClientId?: string;
-}
-
-interface ErrorReporter {
-  captureError(report: ErrorReport): void;
-}
+import type { ExternalAuth, GoogleSignInFacility, GoogleSignInSettings } from './types';
 
 export const GOOGLE_PROVIDER = 'google';
 
@@ -32,10 +13,10 @@ function codeOf(failure: unknown): unknown {
 }
 
 /** Signs in with an outside provider and hands back its identity token; the caller acts on it. */
-export class ExternalAuthServiceCore {
+export class ExternalAuthServiceCore implements ExternalAuth {
   constructor(
     private readonly google: GoogleSignInFacility,
-    private readonly errorTracking: ErrorReporter,
+    private readonly errorTracking: Pick<ErrorTracking, 'captureError'>,
     private readonly settings: GoogleSignInSettings,
   ) {}
 
@@ -43,7 +24,6 @@ export class ExternalAuthServiceCore {
     this.google.configure(this.settings);
   }
 
-  /** The provider's identity token; undefined when the sign-in failed (it is reported then). */
   async signIn(provider: string = GOOGLE_PROVIDER): Promise<string | undefined> {
     if (provider === GOOGLE_PROVIDER) return this.signInWithGoogle();
     this.errorTracking.captureError({

@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignInFacility } from './ExternalAuthServiceCore';
+import type { GoogleSignInFacility } from './types';
 
 function failureWithCode(message: string, code: string): Error {
   return Object.assign(new Error(message), { code });

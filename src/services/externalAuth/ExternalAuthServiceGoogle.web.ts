@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config';
 
-import type { GoogleSignInFacility } from './ExternalAuthServiceCore';
+import type { GoogleSignInFacility } from './types';
 
 const codes = {
   cancelled: 'SIGN_IN_CANCELLED',

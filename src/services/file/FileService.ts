@@ -2,8 +2,8 @@ import { ErrorTrackingService } from '../errorTracking/ErrorTrackingService';
 
 import { FileServiceCore } from './FileServiceCore';
 import { fileSystem } from './FileServiceFileSystem';
+import type { Files } from './types';
 
-export const FileService = new FileServiceCore(fileSystem, ErrorTrackingService);
+export const FileService: Files = new FileServiceCore(fileSystem, ErrorTrackingService);
 
 export { FileEncoding, FileExtension } from '@/constants';
-export type { SaveFileRequest } from './FileServiceCore';

@@ -1,55 +1,25 @@
-import {
-  DEFAULT_FILE_NAME,
-  ErrorTrackingContext,
-  ErrorTrackingMetadataKeys,
-  type FileEncoding,
-} from '@/constants';
+import { DEFAULT_FILE_NAME, ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
 
-import type { ErrorReport } from '../errorTracking/ErrorTrackingService';
+import type { ErrorTracking } from '../errorTracking/types';
 
-/** The platform's file system as the file service needs it. */
-export interface FileSystemPort {
-  /** Where saved files go, without a trailing "/" (on Android the folder the host granted). */
-  targetFolder(): Promise<string>;
-  /** Names of every entry of the folder, sub-folders included. */
-  listNames(folder: string): Promise<string[]>;
-  /** Writes a new file into the folder; fails rather than replace one that exists. */
-  writeNewFile(
-    folder: string,
-    fileName: string,
-    content: string,
-    encoding: `${FileEncoding}`,
-  ): Promise<void>;
-}
-
-export interface SaveFileRequest {
-  content: string;
-  encoding: `${FileEncoding}`;
-  extension: string;
-  name?: string;
-}
-
-interface ErrorReporter {
-  captureError(report: ErrorReport): void;
-}
+import type { Files, FileSystemPort, SaveFileRequest } from './types';
 
 /** The text behind the last "."; the whole name when there is none. */
 export function extractExtension(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf('.') + 1);
 }
 
-export class FileServiceCore {
+export class FileServiceCore implements Files {
   // Saves run one after another, so two saves at once never choose the same free name.
   private lastSave: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly fileSystem: FileSystemPort,
-    private readonly errorTracking: ErrorReporter,
+    private readonly errorTracking: Pick<ErrorTracking, 'captureError'>,
   ) {}
 
   extractExtension = extractExtension;
 
-  /** True when the file was written; failures are reported here, never passed on. */
   saveFileContent(request: SaveFileRequest): Promise<boolean> {
     const save = this.lastSave.then(() => this.save(request));
     this.lastSave = save;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { FileSystemPort } from './FileServiceCore';
+import type { FileSystemPort } from './types';
 
 const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
 

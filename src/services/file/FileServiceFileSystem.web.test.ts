@@ -4,7 +4,8 @@ import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 
 import { ErrorTrackingService } from '../errorTracking/ErrorTrackingService';
 
-import { FileServiceCore, type FileSystemPort, type SaveFileRequest } from './FileServiceCore';
+import { FileServiceCore } from './FileServiceCore';
+import type { FileSystemPort, SaveFileRequest } from './types';
 
 const sent = errorTrackingSent();
 

@@ -1,4 +1,4 @@
-import type { FileSystemPort } from './FileServiceCore';
+import type { FileSystemPort } from './types';
 
 function bytesOf(content: string, encoding: string): BlobPart {
   if (encoding !== 'base64') return content;

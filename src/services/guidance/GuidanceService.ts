@@ -3,19 +3,7 @@ import { NavigationLibraryType, PendoSDK } from 'rn-pendo-sdk';
 import { AppConfig } from '@/config';
 import { maskSecrets } from '@/utils/secrets';
 
-export type GuidanceData = object;
-
-export interface Guidance {
-  init(): void;
-  startSession(
-    visitorId: string,
-    accountId: string,
-    visitorData?: GuidanceData,
-    accountData?: GuidanceData,
-  ): void;
-  trackEvent(name: string, properties?: Record<string, unknown>): void;
-  clearVisitor(): void;
-}
+import type { Guidance, GuidanceData } from './types';
 
 class GuidanceServiceImpl implements Guidance {
   init(): void {

@@ -1,4 +1,4 @@
-import type { Guidance } from './GuidanceService';
+import type { Guidance } from './types';
 
 // The browser build runs without in-app guidance.
 export const GuidanceService: Guidance = {

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { CREDENTIALS_KEY, parseCredentials, type Keychain } from './KeychainServiceCredentials';
+import { CREDENTIALS_KEY, parseCredentials } from './KeychainServiceCredentials';
+import type { Keychain } from './types';
 
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
@@ -26,4 +27,3 @@ class KeychainServiceImpl implements Keychain {
 }
 
 export const KeychainService: Keychain = new KeychainServiceImpl();
-export type { UserCredentials } from './KeychainServiceCredentials';

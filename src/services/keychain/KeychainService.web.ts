@@ -1,4 +1,5 @@
-import { CREDENTIALS_KEY, parseCredentials, type Keychain } from './KeychainServiceCredentials';
+import { CREDENTIALS_KEY, parseCredentials } from './KeychainServiceCredentials';
+import type { Keychain } from './types';
 
 // The browser build keeps the pair for the tab's life only (sessionStorage), or in memory
 // where sessionStorage is unavailable; it never goes to localStorage.
@@ -28,4 +29,3 @@ export const KeychainService: Keychain = {
     storage().removeItem(CREDENTIALS_KEY);
   },
 };
-export type { UserCredentials } from './KeychainServiceCredentials';

@@ -1,15 +1,6 @@
-// What both keychain adapters share: the entry's key and the form of the stored pair.
+// What both keychain adapters share: the entry's key and how the stored pair is read.
 
-export interface UserCredentials {
-  username: string;
-  password: string;
-}
-
-export interface Keychain {
-  setPassword(username: string, password: string): Promise<void>;
-  getUserCredentials(): Promise<UserCredentials | false>;
-  clearPassword(): Promise<void>;
-}
+import type { UserCredentials } from './types';
 
 /** An entry of its own, apart from the persisted "auth" record in the same secure storage. */
 export const CREDENTIALS_KEY = 'roomvane.userCredentials';

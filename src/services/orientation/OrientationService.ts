@@ -2,10 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { ForcedDeviceOrientations } from '@/constants';
 
-export interface Orientation {
-  lockToOrientation(orientation: `${ForcedDeviceOrientations}`): Promise<void>;
-  unlock(): Promise<void>;
-}
+import type { Orientation } from './types';
 
 // What the locker reports while nothing holds the screen in one orientation.
 const UNLOCKED = new Set([

@@ -1,4 +1,4 @@
-import type { Orientation } from './OrientationService';
+import type { Orientation } from './types';
 
 // A browser window is never locked to one orientation.
 export const OrientationService: Orientation = {

@@ -1,21 +1,9 @@
 // One snackbar for the whole app: the API clients and the connectivity watcher show theirs
 // here, and the shell's snackbar host draws whatever is current. A new one replaces the old.
 
-/** How long a snackbar shows; `untilDismissed` stays until it is dismissed or replaced. */
-export type SnackbarDuration = 'short' | 'long' | 'untilDismissed';
+import type { ClearanceListener, Snackbar, SnackbarListener, SnackbarMessage } from './types';
 
-export interface SnackbarMessage {
-  /** Grows with every `show`, so a host can tell a repeated text from the same snackbar. */
-  id: number;
-  text: string;
-  duration: SnackbarDuration;
-  textColor?: string;
-}
-
-type SnackbarListener = (current: SnackbarMessage | undefined) => void;
-type ClearanceListener = (bottomClearance: number) => void;
-
-class SnackbarServiceImpl {
+class SnackbarServiceImpl implements Snackbar {
   private current: SnackbarMessage | undefined;
   private lastId = 0;
   private readonly listeners = new Set<SnackbarListener>();
@@ -24,10 +12,6 @@ class SnackbarServiceImpl {
   private readonly bottomClaims = new Map<symbol, number>();
   private readonly clearanceListeners = new Set<ClearanceListener>();
 
-  /**
-   * Keeps snackbars above a bar at the bottom of the screen (the tab bar), `height` high with
-   * the bottom inset included; the returned function gives the space back.
-   */
   keepClearOfBottom(height: number): () => void {
     const claim = Symbol('bottom clearance');
     this.bottomClaims.set(claim, height);
@@ -54,7 +38,6 @@ class SnackbarServiceImpl {
     this.publish({ ...message, id: this.lastId });
   }
 
-  /** With an id, only that snackbar goes (a host's timer must not end a newer one). */
   dismiss(id?: number): void {
     if (this.current === undefined) return;
     if (id !== undefined && id !== this.current.id) return;
@@ -65,7 +48,6 @@ class SnackbarServiceImpl {
     return this.current;
   }
 
-  /** Returns the unsubscribe function; the listener is not called for the current state. */
   subscribe(listener: SnackbarListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -84,4 +66,4 @@ class SnackbarServiceImpl {
   }
 }
 
-export const SnackbarService = new SnackbarServiceImpl();
+export const SnackbarService: Snackbar = new SnackbarServiceImpl();

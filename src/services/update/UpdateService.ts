@@ -1,12 +1,12 @@
 import * as Updates from 'expo-updates';
 
-import {
-  type RunningUpdateMetadata,
-  UpdateStatus,
-  type UpdateStatusCallback,
-  type OverTheAirUpdates,
-  type UpdateSyncOptions,
-} from './UpdateServiceStatus';
+import type {
+  OverTheAirUpdates,
+  RunningUpdateMetadata,
+  UpdateStatusCallback,
+  UpdateSyncOptions,
+} from './types';
+import { UpdateStatus } from './UpdateServiceStatus';
 
 // Over-the-air updates through expo-updates. The build carries the signing certificate, so
 // expo-updates refuses any update that is not signed by our key; such a refusal is a failed
@@ -50,4 +50,4 @@ class UpdateServiceImpl implements OverTheAirUpdates {
   }
 }
 
-export const UpdateService = new UpdateServiceImpl();
+export const UpdateService: OverTheAirUpdates = new UpdateServiceImpl();

@@ -1,10 +1,10 @@
-import {
-  type RunningUpdateMetadata,
-  UpdateStatus,
-  type UpdateStatusCallback,
-  type OverTheAirUpdates,
-  type UpdateSyncOptions,
-} from './UpdateServiceStatus';
+import type {
+  OverTheAirUpdates,
+  RunningUpdateMetadata,
+  UpdateStatusCallback,
+  UpdateSyncOptions,
+} from './types';
+import { UpdateStatus } from './UpdateServiceStatus';
 
 // The browser always loads the served script, so it is up to date by definition.
 class UpdateServiceImpl implements OverTheAirUpdates {
@@ -17,4 +17,4 @@ class UpdateServiceImpl implements OverTheAirUpdates {
   }
 }
 
-export const UpdateService = new UpdateServiceImpl();
+export const UpdateService: OverTheAirUpdates = new UpdateServiceImpl();
