@@ -64,15 +64,18 @@ describe('PaymentProcessorField', () => {
   const stripeRow = () => screen.getByRole('radio', { name: /via Stripe/ });
   const billMeRow = () => screen.getByRole('radio', { name: /via Bill me/ });
 
-  it('treats missing payment forms as Bill me, with no picker', () => {
-    renderField({ integration: { homeaway2: {} } }, true);
+  it.each([
+    ['missing payment forms', { homeaway2: {} }],
+    ['an account without Vrbo settings', {}],
+  ])('treats %s as Bill me, with no picker', (_case, integration) => {
+    renderField({ integration }, true);
     expect(billMeRow()).toBeChecked();
     expect(screen.queryByText('Stripe account')).toBeNull();
     expect(events()).toEqual([]);
   });
 
   it('writes the Stripe forms without a note and the manual forms with it, each tap with its event', async () => {
-    renderField({ integration: { homeaway2: {} } }, true);
+    renderField({ integration: {} }, true);
     fireEvent.press(stripeRow());
     expect(form.getValues('integration.homeaway2.acceptedPaymentForms')).toEqual({
       methods: ['STRIPE'],

@@ -22,9 +22,12 @@ import { availablePaymentTypesLink, stripeLink } from '../data/model/links';
 
 import { PaymentProviderSelect } from './PaymentProviderSelect';
 
-/** The two fields of a Vrbo form that the payment-processor choice edits. */
+/**
+ * The two fields of a Vrbo form that the payment-processor choice edits. An account without
+ * Vrbo settings yet has no `homeaway2`: the choice reads as Bill me, and choosing writes it.
+ */
 export interface PaymentProcessorFormValues extends FieldValues {
-  integration: { homeaway2: { acceptedPaymentForms?: AcceptedPaymentForms } };
+  integration: { homeaway2?: { acceptedPaymentForms?: AcceptedPaymentForms } };
   defaultPaymentProviderId?: string;
 }
 

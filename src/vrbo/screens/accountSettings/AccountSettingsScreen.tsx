@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
@@ -13,10 +12,7 @@ import { useStyle } from '@/theme/useStyle';
 import { LoadingOverlay } from '@/vrbo/components/frame/LoadingOverlay';
 import { ScreenComponent } from '@/vrbo/components/frame/ScreenComponent';
 import { disconnectIntegration } from '@/vrbo/data/state/vrboSlice';
-import {
-  PaymentProcessorField,
-  type PaymentProcessorFormValues,
-} from '@/vrbo/stripe/PaymentProcessorField';
+import { PaymentProcessorField } from '@/vrbo/stripe/PaymentProcessorField';
 
 import { Accordion } from './Accordion';
 import { DisconnectConfirmModal } from './DisconnectConfirmModal';
@@ -79,12 +75,7 @@ export function AccountSettingsScreen() {
     { title: 'Markup rate', renderContent: () => <MarkupRate control={settings.control} /> },
     {
       title: 'Payment processor',
-      renderContent: () => (
-        // The field types only the payment paths it edits; the form is the whole record.
-        <PaymentProcessorField
-          control={settings.control as unknown as Control<PaymentProcessorFormValues>}
-        />
-      ),
+      renderContent: () => <PaymentProcessorField control={settings.control} />,
     },
   ];
 

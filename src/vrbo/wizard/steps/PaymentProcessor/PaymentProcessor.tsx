@@ -1,4 +1,3 @@
-import { type Control } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,10 +17,7 @@ import { selectIsPaymentAccountsLoading } from '@/vrbo/data/state/paymentAccount
 import { selectVrboForm } from '@/vrbo/data/state/vrboSelectors';
 import { saveIntegration } from '@/vrbo/data/state/vrboSlice';
 import { useConnectStripe } from '@/vrbo/stripe/ConnectStripeContext';
-import {
-  PaymentProcessorField,
-  type PaymentProcessorFormValues,
-} from '@/vrbo/stripe/PaymentProcessorField';
+import { PaymentProcessorField } from '@/vrbo/stripe/PaymentProcessorField';
 import { type WizardComponentProvidedProps } from '@/vrbo/wizard/types';
 
 import { openSystemLink } from '../../openSystemLink';
@@ -103,11 +99,7 @@ export function PaymentProcessor({
       <Text fontStyle={FONT_STYLES.regular} style={styles.heading}>
         Payment Processor
       </Text>
-      {/* The kit's field types the payment paths it edits; the form is the whole record. */}
-      <PaymentProcessorField
-        control={control as unknown as Control<PaymentProcessorFormValues>}
-        isWizard
-      />
+      <PaymentProcessorField control={control} isWizard />
     </ScreenComponent>
   );
 }
