@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { assertBuildSettings } from './plugins/buildSettings';
+import { assertBuildSettings, buildEnvironment } from './plugins/buildSettings';
 import withLinkQueries from './plugins/withLinkQueries';
 
 // Build settings come from the environment; defaults point at the local sandbox, and a
@@ -34,7 +34,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     [
       'onesignal-expo-plugin',
-      { mode: env.RVN_ENVIRONMENT === 'PRODUCTION' ? 'production' : 'development' },
+      { mode: buildEnvironment(env) === 'PRODUCTION' ? 'production' : 'development' },
     ],
     [
       '@react-native-google-signin/google-signin',

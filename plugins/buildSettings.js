@@ -43,12 +43,22 @@ function originProblem(name, value, shipped) {
 }
 
 /**
+ * The build's environment, from the setting the app itself reads (src/config), so that the
+ * native projects and the bundle of one build never belong to different environments.
+ * @param {Record<string, string | undefined>} settings
+ * @returns {string}
+ */
+function buildEnvironment(settings) {
+  return settings.EXPO_PUBLIC_ENVIRONMENT || 'DEVELOPMENT';
+}
+
+/**
  * Each problem as one sentence that names its setting; none when the settings are fit.
  * @param {Record<string, string | undefined>} settings
  * @returns {string[]}
  */
 function buildSettingsProblems(settings) {
-  const environment = settings.EXPO_PUBLIC_ENVIRONMENT || 'DEVELOPMENT';
+  const environment = buildEnvironment(settings);
   const shipped = SHIPPED_ENVIRONMENTS.includes(environment);
   const missing = shipped
     ? SHIPPED_SETTINGS.filter((name) => !settings[name]).map(
@@ -73,4 +83,4 @@ function assertBuildSettings(settings) {
   throw new Error(`The build settings are not fit to build:\n- ${problems.join('\n- ')}`);
 }
 
-module.exports = { assertBuildSettings, buildSettingsProblems };
+module.exports = { assertBuildSettings, buildEnvironment, buildSettingsProblems };

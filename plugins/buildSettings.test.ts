@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ExpoConfig } from 'expo/config';
+
 import { buildSettingsProblems } from './buildSettings';
 
 const SHIPPED = {
@@ -11,6 +13,22 @@ const SHIPPED = {
   EXPO_PUBLIC_TRACKING_API_KEY: 'key-1',
   RVN_UPDATES_URL: 'https://updates.roomvane.example/manifest',
 };
+
+/** The app config as a build with these settings (over the test run's own) loads it. */
+function loadAppConfig(settings: Record<string, string | undefined>): ExpoConfig {
+  const saved = process.env;
+  process.env = { ...saved, ...settings };
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = require('../app.config').default;
+    });
+    if (!config) throw new Error('the app config exported nothing');
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
 
 describe('build settings', () => {
   test.each(['PRODUCTION', 'TEST'])('a %s build names every missing setting', (environment) => {
@@ -50,18 +68,27 @@ describe('build settings', () => {
   });
 
   test('the app config refuses to build a shipped environment without its settings', () => {
-    const saved = { ...process.env };
-    process.env.EXPO_PUBLIC_ENVIRONMENT = 'PRODUCTION';
-    delete process.env.EXPO_PUBLIC_TRACKING_API_KEY;
-    process.env.RVN_UPDATES_URL = 'http://updates.roomvane.example/manifest';
-    try {
-      jest.isolateModules(() => {
-        expect(() => require('../app.config')).toThrow(
-          /EXPO_PUBLIC_TRACKING_API_KEY is not set[\s\S]*RVN_UPDATES_URL must use https/,
-        );
-      });
-    } finally {
-      process.env = saved;
-    }
+    expect(() =>
+      loadAppConfig({
+        EXPO_PUBLIC_ENVIRONMENT: 'PRODUCTION',
+        EXPO_PUBLIC_TRACKING_API_KEY: undefined,
+        RVN_UPDATES_URL: 'http://updates.roomvane.example/manifest',
+      }),
+    ).toThrow(/EXPO_PUBLIC_TRACKING_API_KEY is not set[\s\S]*RVN_UPDATES_URL must use https/);
+  });
+
+  // The push entitlement follows the environment the bundle is built for, whatever else the
+  // build machine has set.
+  test.each([
+    ['a PRODUCTION', 'production', 'PRODUCTION'],
+    ['a TEST', 'development', 'TEST'],
+    ['a DEVELOPMENT', 'development', 'DEVELOPMENT'],
+    ['an unnamed', 'development', undefined],
+  ])('%s build asks for the %s push entitlement', (_build, mode, environment) => {
+    const config = loadAppConfig({
+      EXPO_PUBLIC_ENVIRONMENT: environment,
+      RVN_ENVIRONMENT: environment === 'PRODUCTION' ? 'DEVELOPMENT' : 'PRODUCTION',
+    });
+    expect(config.plugins).toContainEqual(['onesignal-expo-plugin', { mode }]);
   });
 });
