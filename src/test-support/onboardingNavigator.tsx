@@ -36,8 +36,8 @@ export function renderOnboarding(initialRouteName: string) {
             <Stack.Navigator initialRouteName={initialRouteName}>
               <Stack.Screen name={AuthStackScreenNames.AUTH_MAIN_TABS} component={TabsStandIn} />
               <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                {airBnbOnboardingScreens.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
+                {airBnbOnboardingScreens.map(({ name, getComponent }) => (
+                  <Stack.Screen key={name} name={name} getComponent={getComponent} />
                 ))}
               </Stack.Group>
             </Stack.Navigator>

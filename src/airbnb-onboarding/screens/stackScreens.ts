@@ -14,40 +14,48 @@ import {
   AirBnbOnboardingImportListings,
 } from '.';
 
-const overTabs = (name: StackScreen['name'], component: StackScreen['component']): StackScreen => ({
-  name,
-  component,
-  group: 'overTabs',
-});
+const overTabs = (
+  name: StackScreen['name'],
+  getComponent: StackScreen['getComponent'],
+): StackScreen => ({ name, getComponent, group: 'overTabs' });
 
 /** The onboarding pop-ups and the import screen, drawn over the tab bar. */
 export const airBnbOnboardingScreens: readonly StackScreen[] = [
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_FIRST_SCREEN,
-    AirBnbFirstPopUpNewUserScreen,
+    () => AirBnbFirstPopUpNewUserScreen,
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE,
-    AirBnbFirstPopUpEmptyStateScreen,
+    () => AirBnbFirstPopUpEmptyStateScreen,
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LATER,
-    AirBnbModalMessageImportLaterScreen,
+    () => AirBnbModalMessageImportLaterScreen,
   ),
-  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CELEBRATION, AirBnbFirstPopUpCelebrationScreen),
-  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IN_A_RUSH, AirBnbModalMessageRushScreen),
+  overTabs(
+    AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CELEBRATION,
+    () => AirBnbFirstPopUpCelebrationScreen,
+  ),
+  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IN_A_RUSH, () => AirBnbModalMessageRushScreen),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR,
-    AirBnbModalMessageErrorImportingListings,
+    () => AirBnbModalMessageErrorImportingListings,
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR,
-    AirBnbModalMessageErrorConnectingAccountScreen,
+    () => AirBnbModalMessageErrorConnectingAccountScreen,
   ),
-  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS, AirBnbOnboardingImportListings),
-  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_NO_LISTINGS, AirBnbFirstPopUpNoListingsScreen),
+  overTabs(
+    AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS,
+    () => AirBnbOnboardingImportListings,
+  ),
+  overTabs(
+    AuthStackScreenNames.AUTH_MODAL_AIR_BNB_NO_LISTINGS,
+    () => AirBnbFirstPopUpNoListingsScreen,
+  ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECT_LATER,
-    AirBnbModalMessageConnectLaterScreen,
+    () => AirBnbModalMessageConnectLaterScreen,
   ),
 ];

@@ -14,8 +14,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const { AUTH_MAIN_TABS, VRBO_LEGACY } = AuthStackScreenNames;
 
-const renderScreen = ({ name, component, options }: StackScreen) => (
-  <Stack.Screen key={name} name={name} component={component} options={options} />
+const renderScreen = ({ name, getComponent, options }: StackScreen) => (
+  <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
 );
 
 /**

@@ -8,35 +8,39 @@ import { StripeAccountsScreen } from '../stripe/StripeAccountsScreen';
 import { AccountSettingsScreen, ConnectVrboFormScreen, VrboIntegrationScreen, VrboScreen } from '.';
 
 const headed: Omit<StackScreen, 'group'>[] = [
-  { name: AuthStackScreenNames.AUTH_VRBO, component: VrboScreen, options: { title: 'Vrbo' } },
+  {
+    name: AuthStackScreenNames.AUTH_VRBO,
+    getComponent: () => VrboScreen,
+    options: { title: 'Vrbo' },
+  },
   {
     name: AuthStackScreenNames.AUTH_VRBO_INTEGRATION,
-    component: VrboIntegrationScreen,
+    getComponent: () => VrboIntegrationScreen,
     options: { title: 'Vrbo' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS,
-    component: AccountSettingsScreen,
+    getComponent: () => AccountSettingsScreen,
     options: { title: 'Account settings' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS,
-    component: PublishListingsScreen,
+    getComponent: () => PublishListingsScreen,
     options: { title: 'Publish listings' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS,
-    component: StripeAccountsScreen,
+    getComponent: () => StripeAccountsScreen,
     options: { title: 'Stripe Accounts' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT,
-    component: ConnectStripeAccountScreen,
+    getComponent: () => ConnectStripeAccountScreen,
     options: { title: 'Connect Stripe Account', presentation: 'modal' },
   },
   {
     name: AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM,
-    component: ConnectVrboFormScreen,
+    getComponent: () => ConnectVrboFormScreen,
     options: { headerShown: false },
   },
 ];
