@@ -12,6 +12,7 @@ import { ConnectStripeContext } from './ConnectStripeContext';
 import { ConsentDialog } from './ConsentDialog';
 import { exposeStripeAccountsHook } from './stripeAccountsHook';
 import { SuccessDialog } from './SuccessDialog';
+import { useOpenedOnce } from './useOpenedOnce';
 
 /**
  * Gives every signed-in screen the opener of the Stripe connection, and draws its consent and
@@ -23,6 +24,8 @@ export function ConnectStripeProvider({ children }: PropsWithChildren) {
   const [isConsentOpen, setIsConsentOpen] = useState(false);
   const [isChecked, setIsChecked] = useState(false);
   const [isSuccessOpen, setIsSuccessOpen] = useState(false);
+  const isConsentDrawn = useOpenedOnce(isConsentOpen);
+  const isSuccessDrawn = useOpenedOnce(isSuccessOpen);
 
   const openConsentDialog = useCallback(() => setIsConsentOpen(true), []);
 
@@ -44,14 +47,18 @@ export function ConnectStripeProvider({ children }: PropsWithChildren) {
   return (
     <ConnectStripeContext.Provider value={openConsentDialog}>
       {children}
-      <ConsentDialog
-        isOpen={isConsentOpen}
-        isChecked={isChecked}
-        onToggleChecked={() => setIsChecked((checked) => !checked)}
-        onConnect={onConnect}
-        onClose={() => setIsConsentOpen(false)}
-      />
-      <SuccessDialog isOpen={isSuccessOpen} onClose={() => setIsSuccessOpen(false)} />
+      {isConsentDrawn && (
+        <ConsentDialog
+          isOpen={isConsentOpen}
+          isChecked={isChecked}
+          onToggleChecked={() => setIsChecked((checked) => !checked)}
+          onConnect={onConnect}
+          onClose={() => setIsConsentOpen(false)}
+        />
+      )}
+      {isSuccessDrawn && (
+        <SuccessDialog isOpen={isSuccessOpen} onClose={() => setIsSuccessOpen(false)} />
+      )}
     </ConnectStripeContext.Provider>
   );
 }
