@@ -10,6 +10,17 @@ const SEEDED_AIRBNB_HOST = Object.freeze({
 /** Listings fetches an imported listing stays "importing" before the service decides. */
 const FETCHES_UNTIL_DECIDED = 3;
 
+/** What the service sends of a listing, in its order; the other members are the sandbox's. */
+const SENT_LISTING_FIELDS = [
+  'id',
+  'name',
+  'city',
+  'state',
+  'countryCode',
+  'street',
+  'hasAvailability',
+];
+
 const place = (city, state, countryCode, street) => ({ city, state, countryCode, street });
 
 // A mix the import screen sorts into all four of its sections.
@@ -174,6 +185,16 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     return undefined;
   }
 
+  /** The onboarding-status calls name only the user, in the body. */
+  const knownUserCall = (answer) => (request) => {
+    const userId = request.body && request.body.userId;
+    return userId === hostUserId() ? answer(userId) : refusal('We could not find this user', 4404);
+  };
+  const hostCall = (answer) => (request) => refusedHostCall(request) || answer(request);
+  /** A host call that also carries the host's Airbnb token. */
+  const airbnbHostCall = (answer) =>
+    hostCall((request) => refusedAirbnbCall(request) || answer(request));
+
   function categoryOf(listing) {
     const imported = airbnb().imports[listing.id];
     if (!imported) return listing.category || 'new';
@@ -184,122 +205,108 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     return listing.rejectFirstImport && imported.count === 1 ? 'rejected' : 'approved';
   }
 
-  router.post('/velmar-onboarding/get', (request) => {
-    const userId = request.body && request.body.userId;
-    if (userId !== hostUserId()) return refusal('We could not find this user', 4404);
-    return statusAnswer(userId);
+  /** A seeded listing as the service sends it, without the sandbox's own flags. */
+  const answeredListing = (listing) => ({
+    ...Object.fromEntries(SENT_LISTING_FIELDS.map((key) => [key, listing[key]])),
+    listingApprovalStatus: { statusCategory: categoryOf(listing) },
   });
 
-  router.post('/velmar-onboarding/onboarding/welcome-message-seen', (request) => {
-    const userId = request.body && request.body.userId;
-    if (userId !== hostUserId()) return refusal('We could not find this user', 4404);
-    statusOf(userId).welcomeMessageSeen = true;
-    return statusAnswer(userId);
-  });
+  router.post('/velmar-onboarding/get', knownUserCall(statusAnswer));
 
-  router.post('/velmar-onboarding/user-item/status-update', (request) => {
-    const refused = refusedHostCall(request);
-    if (refused) return refused;
-    const step = statusOf(request.body.userId).items.find((item) => item.id === request.body.id);
-    if (!step) return refusal('There is no such onboarding step', 4410);
-    step.status = request.body.status;
-    return statusAnswer(request.body.userId);
-  });
+  router.post(
+    '/velmar-onboarding/onboarding/welcome-message-seen',
+    knownUserCall((userId) => {
+      statusOf(userId).welcomeMessageSeen = true;
+      return statusAnswer(userId);
+    }),
+  );
+
+  router.post(
+    '/velmar-onboarding/user-item/status-update',
+    hostCall((request) => {
+      const step = statusOf(request.body.userId).items.find((item) => item.id === request.body.id);
+      if (!step) return refusal('There is no such onboarding step', 4410);
+      step.status = request.body.status;
+      return statusAnswer(request.body.userId);
+    }),
+  );
 
   router.post(
     '/airbnb/getLastUpdatedHost',
-    (request) => refusedHostCall(request) || ok({ airbnbHost: airbnb().host }),
+    hostCall(() => ok({ airbnbHost: airbnb().host })),
   );
 
-  router.post('/airbnb/v2/listing/filter', (request) => {
-    const refused = refusedHostCall(request) || refusedAirbnbCall(request);
-    if (refused) return refused;
-    Object.values(airbnb().imports).forEach((imported) => (imported.fetches += 1));
-    const limit = airbnb().ignoreLimit ? Infinity : Number(request.body.limit) || 100;
-    return ok({
-      airbnbListings: airbnb()
-        .listings.slice(0, limit)
-        .map(
-          ({
-            id,
-            name,
-            city,
-            state: region,
-            countryCode,
-            street,
-            hasAvailability,
-            ...listing
-          }) => ({
-            id,
-            name,
-            city,
-            state: region,
-            countryCode,
-            street,
-            hasAvailability,
-            listingApprovalStatus: { statusCategory: categoryOf({ id, ...listing }) },
-          }),
-        ),
-    });
-  });
+  router.post(
+    '/airbnb/v2/listing/filter',
+    airbnbHostCall((request) => {
+      Object.values(airbnb().imports).forEach((imported) => (imported.fetches += 1));
+      const limit = airbnb().ignoreLimit ? Infinity : Number(request.body.limit) || 100;
+      return ok({
+        airbnbListings: airbnb().listings.slice(0, limit).map(answeredListing),
+      });
+    }),
+  );
 
-  router.post('/airbnb/v2/listing-photo/get-all', (request) => {
-    const refused = refusedHostCall(request) || refusedAirbnbCall(request);
-    if (refused) return refused;
-    const listingId = request.body.listingPhoto && request.body.listingPhoto.listingId;
-    const listing = airbnb().listings.find(({ id }) => id === listingId);
-    if (!listing) return refusal('There is no such listing', 4602);
-    const origin = `http://${request.headers.host}`;
-    const photos = listing.noPhoto
-      ? []
-      : [1, 2].map((n) => ({
-          thumbnailUrl: `${origin}/__sandbox/airbnb/photos/${encodeURIComponent(listing.id)}-${n}.svg`,
-        }));
-    return ok({ listingPhotos: photos });
-  });
+  router.post(
+    '/airbnb/v2/listing-photo/get-all',
+    airbnbHostCall((request) => {
+      const listingId = request.body.listingPhoto && request.body.listingPhoto.listingId;
+      const listing = airbnb().listings.find(({ id }) => id === listingId);
+      if (!listing) return refusal('There is no such listing', 4602);
+      const origin = `http://${request.headers.host}`;
+      const photos = listing.noPhoto
+        ? []
+        : [1, 2].map((n) => ({
+            thumbnailUrl: `${origin}/__sandbox/airbnb/photos/${encodeURIComponent(listing.id)}-${n}.svg`,
+          }));
+      return ok({ listingPhotos: photos });
+    }),
+  );
 
-  router.post('/airbnb/v2/listing/connect-and-match-listing', (request) => {
-    const refused = refusedHostCall(request) || refusedAirbnbCall(request);
-    if (refused) return refused;
-    const { listing, groupId, roomAlias } = request.body;
-    if (!listing || !airbnb().listings.some(({ id }) => id === listing.id)) {
-      return refusal('There is no such listing', 4602);
-    }
-    if (!airbnb().groups.some((group) => group.groupId === groupId)) {
-      return refusal('There is no such listings group', 4603);
-    }
-    if (
-      typeof roomAlias !== 'string' ||
-      airbnb().rooms.some((room) => room.roomAlias === roomAlias)
-    ) {
-      return refusal('This room alias is already taken', 4604);
-    }
-    airbnb().rooms.push({ roomId: 600 + airbnb().rooms.length, roomName: roomAlias, roomAlias });
-    const previous = airbnb().imports[listing.id];
-    airbnb().imports[listing.id] = { fetches: 0, count: previous ? previous.count + 1 : 1 };
-    return ok({});
-  });
+  router.post(
+    '/airbnb/v2/listing/connect-and-match-listing',
+    airbnbHostCall((request) => {
+      const { listing, groupId, roomAlias } = request.body;
+      if (!listing || !airbnb().listings.some(({ id }) => id === listing.id)) {
+        return refusal('There is no such listing', 4602);
+      }
+      if (!airbnb().groups.some((group) => group.groupId === groupId)) {
+        return refusal('There is no such listings group', 4603);
+      }
+      if (
+        typeof roomAlias !== 'string' ||
+        airbnb().rooms.some((room) => room.roomAlias === roomAlias)
+      ) {
+        return refusal('This room alias is already taken', 4604);
+      }
+      airbnb().rooms.push({ roomId: 600 + airbnb().rooms.length, roomName: roomAlias, roomAlias });
+      const previous = airbnb().imports[listing.id];
+      airbnb().imports[listing.id] = { fetches: 0, count: previous ? previous.count + 1 : 1 };
+      return ok({});
+    }),
+  );
 
   router.post(
     '/getUserGroups',
-    (request) => refusedHostCall(request) || ok({ groupList: airbnb().groups }),
+    hostCall(() => ok({ groupList: airbnb().groups })),
   );
 
-  router.post('/addGroup', (request) => {
-    const refused = refusedHostCall(request);
-    if (refused) return refused;
-    const group = {
-      groupId: `g-${airbnb().groups.length + 1}`,
-      groupName: request.body.groupName,
-      groupColor: request.body.groupColor,
-    };
-    airbnb().groups.push(group);
-    return ok({ group });
-  });
+  router.post(
+    '/addGroup',
+    hostCall((request) => {
+      const group = {
+        groupId: `g-${airbnb().groups.length + 1}`,
+        groupName: request.body.groupName,
+        groupColor: request.body.groupColor,
+      };
+      airbnb().groups.push(group);
+      return ok({ group });
+    }),
+  );
 
   router.post(
     '/getAllUserRooms',
-    (request) => refusedHostCall(request) || ok({ roomList: airbnb().rooms }),
+    hostCall(() => ok({ roomList: airbnb().rooms })),
   );
 
   // Stand-in for Airbnb's authorisation page: allowing sends the host to the service's redirect.

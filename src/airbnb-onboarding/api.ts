@@ -47,11 +47,14 @@ const LISTINGS_LIMIT = 100;
 const NEW_GROUP_ID = 'new';
 const COMPLETED = 'completed';
 
-async function postStatusCall(path: string, request: GetOnboardingUserStatusCredentials) {
-  const body = await rvnApi.post(path, request);
-  handleErrorResponse(body, request.userId);
-  return transformAirBnbOnboardingStatusResponse(body);
-}
+/** An onboarding-status call: the body names only the user. */
+const statusCall =
+  (path: string) =>
+  async ({ userId }: GetOnboardingUserStatusCredentials) => {
+    const body = await rvnApi.post(path, { userId });
+    handleErrorResponse(body, userId);
+    return transformAirBnbOnboardingStatusResponse(body);
+  };
 
 /** Posts a call of the signed-in host; the service wants the session in its own two headers. */
 async function postHostCall<Result>(
@@ -66,21 +69,22 @@ async function postHostCall<Result>(
   return transform(body);
 }
 
+/** A read of the signed-in host's own records: the body names only the host. */
+const hostRecordsCall =
+  <Result>(path: string, transform: (body: unknown) => Result) =>
+  (request: RvnCredentials) =>
+    postHostCall(path, request, { userId: request.rvnUserId }, transform);
+
 // Bodies list their members in the order the service documents.
 export const AirBnBOnboardingAPI = {
-  getOnboardingStatus: (request: GetOnboardingUserStatusCredentials) =>
-    postStatusCall(AirBnBOnboardingPathes.GET_ONBOARDING_STATUS, { userId: request.userId }),
+  getOnboardingStatus: statusCall(AirBnBOnboardingPathes.GET_ONBOARDING_STATUS),
 
-  setWelcomeMessageSeenStatus: (request: GetOnboardingUserStatusCredentials) =>
-    postStatusCall(AirBnBOnboardingPathes.WELCOME_MESSAGE_SEEN, { userId: request.userId }),
+  setWelcomeMessageSeenStatus: statusCall(AirBnBOnboardingPathes.WELCOME_MESSAGE_SEEN),
 
-  getLastUpdatedHost: (request: RvnCredentials) =>
-    postHostCall(
-      AirBnBOnboardingPathes.GET_LAST_UPDATED_HOST,
-      request,
-      { userId: request.rvnUserId },
-      transformAirBnbOnboardingLastUpdatedHostResponse,
-    ),
+  getLastUpdatedHost: hostRecordsCall(
+    AirBnBOnboardingPathes.GET_LAST_UPDATED_HOST,
+    transformAirBnbOnboardingLastUpdatedHostResponse,
+  ),
 
   getListings: (request: AirBnBHostCredentials) =>
     postHostCall(
@@ -129,13 +133,10 @@ export const AirBnBOnboardingAPI = {
       () => true as const,
     ),
 
-  getUserListingGroups: (request: RvnCredentials) =>
-    postHostCall(
-      AirBnBOnboardingPathes.GET_USER_LISTINGS_GROUPS,
-      request,
-      { userId: request.rvnUserId },
-      transformAirBnBOnboardngGetUserListingsGroupsResponse,
-    ),
+  getUserListingGroups: hostRecordsCall(
+    AirBnBOnboardingPathes.GET_USER_LISTINGS_GROUPS,
+    transformAirBnBOnboardngGetUserListingsGroupsResponse,
+  ),
 
   createUserListingGroup: (request: CreateUserListingGroupRequest) =>
     postHostCall(
@@ -150,13 +151,10 @@ export const AirBnBOnboardingAPI = {
       transformAirBnBOnboardingCreateUserListingsGroupResponse,
     ),
 
-  getAllUserRooms: (request: RvnCredentials) =>
-    postHostCall(
-      AirBnBOnboardingPathes.GET_ALL_USER_ROOMS,
-      request,
-      { userId: request.rvnUserId },
-      transformAirBnBOnboardingGetAllUsersRoomsResponse,
-    ),
+  getAllUserRooms: hostRecordsCall(
+    AirBnBOnboardingPathes.GET_ALL_USER_ROOMS,
+    transformAirBnBOnboardingGetAllUsersRoomsResponse,
+  ),
 
   finishAirBnBAccountSetup: (request: RvnCredentials & { stepId: unknown }) =>
     postHostCall(
