@@ -2,6 +2,8 @@
 // host, and the stand-in for Airbnb's authorisation page (the app's Airbnb host setting points
 // here locally). Imports move each listing from pending through importing to approved over a
 // few listings fetches; one listing is rejected on its first import and approved on a retry.
+const { accepted, refusal } = require('./envelope');
+
 const SEEDED_AIRBNB_HOST = Object.freeze({
   airbnbUserId: 7700123,
   officialToken: 'sandbox-airbnb-token',
@@ -110,12 +112,6 @@ function generatedListings(count) {
   }));
 }
 
-function refusal(errorMessage, errorCode) {
-  return { body: { success: false, errorCode, errorMessage } };
-}
-
-const ok = (payload) => ({ body: { success: true, errorCode: 0, errorMessage: '', ...payload } });
-
 const escapeHtml = (text) =>
   String(text).replace(
     /[<>&"']/g,
@@ -158,7 +154,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     }
     return statuses[userId];
   };
-  const statusAnswer = (userId) => ok({ onboardingUserStatus: statusOf(userId) });
+  const statusAnswer = (userId) => accepted({ onboardingUserStatus: statusOf(userId) });
 
   const hostUserId = () => state.data.auth.host.userInfo.userId;
   const sessions = () => state.data.auth.sessions;
@@ -233,7 +229,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
 
   router.post(
     '/airbnb/getLastUpdatedHost',
-    hostCall(() => ok({ airbnbHost: airbnb().host })),
+    hostCall(() => accepted({ airbnbHost: airbnb().host })),
   );
 
   router.post(
@@ -241,7 +237,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
     airbnbHostCall((request) => {
       Object.values(airbnb().imports).forEach((imported) => (imported.fetches += 1));
       const limit = airbnb().ignoreLimit ? Infinity : Number(request.body.limit) || 100;
-      return ok({
+      return accepted({
         airbnbListings: airbnb().listings.slice(0, limit).map(answeredListing),
       });
     }),
@@ -259,7 +255,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
         : [1, 2].map((n) => ({
             thumbnailUrl: `${origin}/__sandbox/airbnb/photos/${encodeURIComponent(listing.id)}-${n}.svg`,
           }));
-      return ok({ listingPhotos: photos });
+      return accepted({ listingPhotos: photos });
     }),
   );
 
@@ -282,13 +278,13 @@ module.exports = function registerAirbnbOnboarding(router, state) {
       airbnb().rooms.push({ roomId: 600 + airbnb().rooms.length, roomName: roomAlias, roomAlias });
       const previous = airbnb().imports[listing.id];
       airbnb().imports[listing.id] = { fetches: 0, count: previous ? previous.count + 1 : 1 };
-      return ok({});
+      return accepted({});
     }),
   );
 
   router.post(
     '/getUserGroups',
-    hostCall(() => ok({ groupList: airbnb().groups })),
+    hostCall(() => accepted({ groupList: airbnb().groups })),
   );
 
   router.post(
@@ -300,13 +296,13 @@ module.exports = function registerAirbnbOnboarding(router, state) {
         groupColor: request.body.groupColor,
       };
       airbnb().groups.push(group);
-      return ok({ group });
+      return accepted({ group });
     }),
   );
 
   router.post(
     '/getAllUserRooms',
-    hostCall(() => ok({ roomList: airbnb().rooms })),
+    hostCall(() => accepted({ roomList: airbnb().rooms })),
   );
 
   // Stand-in for Airbnb's authorisation page: allowing sends the host to the service's redirect.

@@ -1,6 +1,8 @@
 // Endpoints of the app's API layer: the reservation sync, the reservation-detail spreadsheet
 // export, and probe routes under each client's base that tests
 // shape with faults (status, body, delay, drop) to drive every interceptor path.
+const { accepted, refusal } = require('./envelope');
+
 const GATEWAY = '/api/v1/rvn';
 const MAILER = `${GATEWAY}/mailer/api/v2`;
 
@@ -45,10 +47,6 @@ function exportWorkbook() {
 
 const SYNC_MESSAGE = 'Your reservations are up to date';
 
-function refusal(errorMessage, errorCode) {
-  return { body: { success: false, errorCode, errorMessage } };
-}
-
 /** The `x-rvn-auth` header as "ui:st" when its token is a session the sandbox issued. */
 function sessionOf(request, state) {
   const header = request.headers['x-rvn-auth'];
@@ -79,15 +77,7 @@ module.exports = function registerApiFoundation(router, state) {
     }
     if (userId !== hostUserId(state)) return refusal('We could not find this user', 4004);
     state.data.apiFoundation.syncedUserIds.push(userId);
-    return {
-      body: {
-        success: true,
-        errorCode: 0,
-        errorMessage: '',
-        message: SYNC_MESSAGE,
-        baseUserInfo: { userId },
-      },
-    };
+    return accepted({ message: SYNC_MESSAGE, baseUserInfo: { userId } });
   });
 
   router.post('/reservation-detail/export', (request) => {
@@ -97,14 +87,7 @@ module.exports = function registerApiFoundation(router, state) {
     }
     if (!sessionOf(request, state)) return refusal('Your session has expired', 4102);
     state.data.apiFoundation.exports.push(exportRequest);
-    return {
-      body: {
-        success: true,
-        errorCode: 0,
-        errorMessage: '',
-        body: Buffer.from(exportWorkbook(), 'utf8').toString('base64'),
-      },
-    };
+    return accepted({ body: Buffer.from(exportWorkbook(), 'utf8').toString('base64') });
   });
 
   const probe = (request, params) => ({

@@ -4,6 +4,8 @@
 // ({ success: false, errorCode, errorMessage }), so these endpoints do the same.
 const crypto = require('node:crypto');
 
+const { accepted, refusal } = require('./envelope');
+
 const SEEDED_HOST = Object.freeze({
   email: 'host@roomvane.test',
   password: 'sandbox-pass-1',
@@ -30,20 +32,8 @@ const SESSION_EXPIRED = 'Your session has expired, please log in again';
 const UNKNOWN_EMAIL = 'We could not find an account with this email address';
 const GOOGLE_REFUSED = 'Google sign-in could not be verified';
 
-function refusal(errorMessage, errorCode) {
-  return { body: { success: false, errorCode, errorMessage } };
-}
-
 function signedIn(sessionToken) {
-  return {
-    body: {
-      success: true,
-      errorCode: 0,
-      errorMessage: '',
-      sessionToken,
-      baseUserInfo: { ...SEEDED_HOST.userInfo, plan: 'sandbox' },
-    },
-  };
+  return accepted({ sessionToken, baseUserInfo: { ...SEEDED_HOST.userInfo, plan: 'sandbox' } });
 }
 
 function textField(body, name) {
