@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { COVER_PARENT } from '@/theme/coverParent';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -14,11 +15,7 @@ export interface SkeletonProps {
 
 const themedStyles = styleSheetFactory((themeColors) => ({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...COVER_PARENT,
     paddingTop: 10,
     backgroundColor: themeColors.white,
   },

@@ -30,7 +30,7 @@ const BRAND_ITEMS = Object.values(BRANDS);
 const CURRENCY_ITEMS = Object.values(CURRENCY);
 
 const themedStyles = styleSheetFactory(() => ({
-  field: { marginBottom: 20 },
+  fields: { gap: 20, marginBottom: 20 },
   markupHeading: { fontWeight: 'bold' as const, fontSize: 16, marginBottom: 8 },
   markupText: { marginBottom: 15 },
 }));
@@ -59,15 +59,13 @@ export function AccountSettings({
       descriptionText="Please fill out account-level settings for your Vrbo listings."
       actionsProps={{ onCancel: () => onCancel(getValues()), onSubmit: submit }}
     >
-      <View style={styles.field}>
+      <View style={styles.fields}>
         <TextField
           control={control}
           name="integration.nickname"
           label="Account nickname"
           placeholder="Internal name to identify your account"
         />
-      </View>
-      <View style={styles.field}>
         <TextField
           control={control}
           name="integration.companyName"
@@ -75,8 +73,6 @@ export function AccountSettings({
           isOptional
           placeholder="Will be displayed to your guests"
         />
-      </View>
-      <View style={styles.field}>
         <CustomizedPicker
           control={control}
           name="integration.homeaway2.brand"
@@ -87,8 +83,6 @@ export function AccountSettings({
           schema={brandPickerSchema}
           showLabelSelectedText
         />
-      </View>
-      <View style={styles.field}>
         <CustomizedPicker
           control={control}
           name="integration.homeaway2.currency"
@@ -98,8 +92,6 @@ export function AccountSettings({
           items={CURRENCY_ITEMS}
           schema={currencyPickerSchema}
         />
-      </View>
-      <View style={styles.field}>
         <NumberPicker
           control={control}
           name="integration.homeaway2.minimumAge"

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components';
 import { FONT_STYLES } from '@/constants';
 import { translate } from '@/localization';
+import { COVER_PARENT } from '@/theme/coverParent';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -11,11 +12,7 @@ export const LOAD_ERROR_RETRY_TEST_ID = 'MainWebViewLoadErrorRetry';
 
 const themedStyles = styleSheetFactory((themeColors) => ({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...COVER_PARENT,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
