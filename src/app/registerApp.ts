@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '@/config';
 
-export function registerApp(component: ComponentType): void {
+import type { RegisterApp } from './types';
+
+export const registerApp: RegisterApp = (component) => {
   AppRegistry.registerComponent(AppConfig.appRegisteredName, () => component);
-}
+};

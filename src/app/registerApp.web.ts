@@ -1,12 +1,13 @@
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '@/config';
 
+import type { RegisterApp } from './types';
+
 // The browser has no native host to start the registered component, so start it here.
-export function registerApp(component: ComponentType): void {
+export const registerApp: RegisterApp = (component) => {
   AppRegistry.registerComponent(AppConfig.appRegisteredName, () => component);
   AppRegistry.runApplication(AppConfig.appRegisteredName, {
     rootTag: document.getElementById('root'),
   });
-}
+};

@@ -5,6 +5,9 @@ import { AvailableLanguages } from './availableLanguages';
 /** What the choice reads of each of the device's preferred locales, best first. */
 export type PreferredLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'textDirection'>;
 
+/** The device's preferred locales, best first. */
+export type ReadPreferredLocales = () => readonly PreferredLocale[];
+
 export interface ChosenLanguage {
   languageTag: string;
   isRTL: boolean;

@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-import type { PreferredLocale } from './chooseLanguage';
+import type { ReadPreferredLocales } from './chooseLanguage';
 
-/** The device's preferred locales, best first. */
-export const readPreferredLocales = (): readonly PreferredLocale[] => getLocales();
+export const readPreferredLocales: ReadPreferredLocales = () => getLocales();

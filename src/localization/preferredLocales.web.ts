@@ -1,4 +1,4 @@
-import type { PreferredLocale } from './chooseLanguage';
+import type { PreferredLocale, ReadPreferredLocales } from './chooseLanguage';
 
 type LocaleWithTextInfo = Intl.Locale & {
   getTextInfo?: () => { direction?: string };
@@ -10,7 +10,7 @@ type LocaleWithTextInfo = Intl.Locale & {
  * formatting numbers: a run's first number format loads the engine's locale data (tens of
  * milliseconds), and the choice of language needs only the tag, language and direction.
  */
-export function readPreferredLocales(): readonly PreferredLocale[] {
+export const readPreferredLocales: ReadPreferredLocales = () => {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US'];
   return tags.map((languageTag) => {
     let locale: LocaleWithTextInfo | undefined;
@@ -27,4 +27,4 @@ export function readPreferredLocales(): readonly PreferredLocale[] {
         null) as PreferredLocale['textDirection'],
     };
   });
-}
+};

@@ -1,13 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
-import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-export type ContactsAccess = 'read' | 'write';
-
-export interface NewContact {
-  givenName: string;
-  familyName?: string;
-  phoneNumber: string;
-}
+import type { AddressBook } from './types';
 
 const ANDROID_PERMISSIONS = {
   read: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
@@ -16,10 +10,9 @@ const ANDROID_PERMISSIONS = {
 
 const digitsOf = (value: string): string => value.replace(/\D/g, '');
 
-/** The device's address book. */
-export const ContactsService = {
+export const ContactsService: AddressBook = {
   /** Android asks with the rationale; iOS shows its own prompt once for both kinds of access. */
-  async requestPermission(access: ContactsAccess, rationale: Rationale): Promise<boolean> {
+  async requestPermission(access, rationale) {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(ANDROID_PERMISSIONS[access], rationale);
       return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -28,8 +21,7 @@ export const ContactsService = {
     return granted;
   },
 
-  /** Contacts that hold the number, compared by its digits; an empty number matches all. */
-  async findByPhoneNumber(phoneNumber: string): Promise<Contacts.ExistingContact[]> {
+  async findByPhoneNumber(phoneNumber) {
     const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.PhoneNumbers] });
     const wanted = digitsOf(phoneNumber);
     if (wanted === '') return data;
@@ -38,7 +30,7 @@ export const ContactsService = {
     );
   },
 
-  async addContact({ givenName, familyName, phoneNumber }: NewContact): Promise<void> {
+  async addContact({ givenName, familyName, phoneNumber }) {
     await Contacts.addContactAsync({
       contactType: Contacts.ContactTypes.Person,
       name: [givenName, familyName].filter(Boolean).join(' '),
@@ -48,8 +40,7 @@ export const ContactsService = {
     });
   },
 
-  /** The system's own view of the contact. */
-  async showContact(contactId: string): Promise<void> {
+  async showContact(contactId) {
     await Contacts.presentFormAsync(contactId);
   },
 };

@@ -1,21 +1,17 @@
-import type { Rationale } from 'react-native';
-
-import type { ContactsAccess, NewContact } from './ContactsService';
-
-export type { ContactsAccess, NewContact };
+import type { AddressBook } from './types';
 
 // A browser has no address book: access is never granted, so the actions end politely.
-export const ContactsService = {
-  async requestPermission(_access: ContactsAccess, _rationale: Rationale): Promise<boolean> {
+export const ContactsService: AddressBook = {
+  async requestPermission() {
     return false;
   },
-  async findByPhoneNumber(_phoneNumber: string): Promise<{ id: string }[]> {
+  async findByPhoneNumber() {
     return [];
   },
-  async addContact(_contact: NewContact): Promise<void> {
+  async addContact() {
     throw new Error('Contacts are not available in the browser');
   },
-  async showContact(_contactId: string): Promise<void> {
+  async showContact() {
     throw new Error('Contacts are not available in the browser');
   },
 };

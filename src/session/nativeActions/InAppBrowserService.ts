@@ -1,18 +1,17 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-export type InAppBrowserOptions = WebBrowser.WebBrowserOpenOptions;
+import type { InAppBrowser } from './types';
 
-/** The in-app browser (Safari view controller on iOS, custom tabs on Android). */
-export const InAppBrowserService = {
+export const InAppBrowserService: InAppBrowser = {
   /** iOS always has one; Android only with a browser that offers custom tabs. */
-  async isAvailable(): Promise<boolean> {
+  async isAvailable() {
     if (Platform.OS !== 'android') return true;
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   },
 
-  async open(url: string, options: InAppBrowserOptions): Promise<void> {
+  async open(url, options) {
     await WebBrowser.openBrowserAsync(url, options);
   },
 };

@@ -1,14 +1,12 @@
-import type { WebBrowserOpenOptions } from 'expo-web-browser';
-
-export type InAppBrowserOptions = WebBrowserOpenOptions;
+import type { InAppBrowser } from './types';
 
 // The browser build's "in-app browser" is a new tab without a handle back to the app.
-export const InAppBrowserService = {
-  async isAvailable(): Promise<boolean> {
+export const InAppBrowserService: InAppBrowser = {
+  async isAvailable() {
     return true;
   },
 
-  async open(url: string, _options: InAppBrowserOptions): Promise<void> {
+  async open(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-/** A system alert with a title only. */
-export function showSystemAlert(title: string): void {
+import type { ShowSystemAlert } from './types';
+
+export const showSystemAlert: ShowSystemAlert = (title) => {
   Alert.alert(title);
-}
+};

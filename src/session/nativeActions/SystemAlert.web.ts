@@ -1,4 +1,6 @@
+import type { ShowSystemAlert } from './types';
+
 // react-native-web has no alert of its own; the browser's dialog shows the title.
-export function showSystemAlert(title: string): void {
+export const showSystemAlert: ShowSystemAlert = (title) => {
   window.alert(title);
-}
+};

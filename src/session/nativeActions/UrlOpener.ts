@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { showSystemAlert } from './SystemAlert';
+import type { OpenUrlOrAlert } from './types';
 
-/** Opens the URL when an application can take it; otherwise tells the host with the alert. */
-export async function openUrlOrAlert(url: string, alertTitle: string): Promise<void> {
+export const openUrlOrAlert: OpenUrlOrAlert = async (url, alertTitle) => {
   if (await Linking.canOpenURL(url)) {
     await Linking.openURL(url);
     return;
   }
   showSystemAlert(alertTitle);
-}
+};

@@ -4,9 +4,10 @@ import { BrowserType } from '@/constants';
 import { translate } from '@/localization';
 import { colors } from '@/theme';
 
-import { InAppBrowserService, type InAppBrowserOptions } from './InAppBrowserService';
+import { InAppBrowserService } from './InAppBrowserService';
 import { isWebUrl } from './linkEncoding';
 import { showSystemAlert } from './SystemAlert';
+import type { InAppBrowserOptions } from './types';
 import { openUrlOrAlert } from './UrlOpener';
 
 // Safari's view controller never shares cookies with Safari, so the session stays private.

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { StripeWebViewProps } from './stripeWebViewTypes';
+import type { StripeWebViewComponent } from './stripeWebViewTypes';
 
 // Scripts and forms for Stripe's page; never the app's own window, pop-ups or other apps.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
@@ -17,7 +17,11 @@ interface NavigateEvent extends Event {
  * on this origin, as the local stand-in is; a frame on another origin keeps its navigations
  * to itself, within what the sandbox allows it.
  */
-export function StripeWebView({ uri, testID, onShouldStartLoadWithRequest }: StripeWebViewProps) {
+export const StripeWebView: StripeWebViewComponent = ({
+  uri,
+  testID,
+  onShouldStartLoadWithRequest,
+}) => {
   function watchFrame(event: { currentTarget: HTMLIFrameElement }) {
     const frameWindow = event.currentTarget.contentWindow;
     if (!frameWindow) return;
@@ -42,4 +46,4 @@ export function StripeWebView({ uri, testID, onShouldStartLoadWithRequest }: Str
     style: FRAME_STYLE,
     onLoad: watchFrame,
   });
-}
+};

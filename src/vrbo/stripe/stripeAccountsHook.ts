@@ -1,2 +1,4 @@
+import type { ExposeStripeAccountsHook } from './types';
+
 /** Phones offer no development hooks; the browser build's twin does. */
-export function exposeStripeAccountsHook(_open: () => void): void {}
+export const exposeStripeAccountsHook: ExposeStripeAccountsHook = () => {};

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface StripeLoadRequest {
   url: string;
   isTopFrame?: boolean;
@@ -10,3 +12,5 @@ export interface StripeWebViewProps {
   /** Asked before every navigation; only `true` lets it load. */
   onShouldStartLoadWithRequest(request: StripeLoadRequest): boolean;
 }
+
+export type StripeWebViewComponent = (props: StripeWebViewProps) => ReactElement;

@@ -9,7 +9,7 @@ import { Circle } from 'react-native-svg';
 
 import {
   CIRCUMFERENCE,
-  type CircularProgressProps,
+  type CircularProgressComponent,
   DONE_ARC,
   doneShare,
   ProgressRing,
@@ -19,8 +19,7 @@ import {
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-/** A ring that fills to value / maxValue after a short pause, with a title in its centre. */
-export function CircularProgress({ value, maxValue, title }: CircularProgressProps) {
+export const CircularProgress: CircularProgressComponent = ({ value, maxValue, title }) => {
   const share = doneShare(value, maxValue);
   const shown = useSharedValue(0);
   useEffect(() => {
@@ -34,4 +33,4 @@ export function CircularProgress({ value, maxValue, title }: CircularProgressPro
       <AnimatedCircle {...DONE_ARC} animatedProps={doneArc} />
     </ProgressRing>
   );
-}
+};

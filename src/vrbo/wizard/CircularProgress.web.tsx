@@ -3,7 +3,7 @@ import { Circle } from 'react-native-svg';
 
 import {
   CIRCUMFERENCE,
-  type CircularProgressProps,
+  type CircularProgressComponent,
   DONE_ARC,
   doneShare,
   ProgressRing,
@@ -18,7 +18,7 @@ const TRANSITION = {
 } as object;
 
 /** Browser build: the same ring, filled by a CSS transition after a short pause. */
-export function CircularProgress({ value, maxValue, title }: CircularProgressProps) {
+export const CircularProgress: CircularProgressComponent = ({ value, maxValue, title }) => {
   const share = doneShare(value, maxValue);
   // Drawn empty first, then given its share, so that the transition runs from empty.
   const [shown, setShown] = useState(0);
@@ -31,4 +31,4 @@ export function CircularProgress({ value, maxValue, title }: CircularProgressPro
       <Circle {...DONE_ARC} strokeDashoffset={CIRCUMFERENCE * (1 - shown)} {...TRANSITION} />
     </ProgressRing>
   );
-}
+};

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -50,3 +50,6 @@ export interface CircularProgressProps {
   maxValue: number;
   title: string;
 }
+
+/** A ring that fills to value / maxValue after a short pause, with a title in its centre. */
+export type CircularProgressComponent = (props: CircularProgressProps) => ReactElement;

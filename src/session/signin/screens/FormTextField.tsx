@@ -6,7 +6,8 @@ import { Text } from '@/components';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 
-import { fieldKeyboard, type FieldKeyboard } from './fieldKeyboard';
+import { fieldKeyboard } from './fieldKeyboard';
+import type { FieldKeyboard } from './types';
 
 export interface FormTextFieldProps<Values extends FieldValues> {
   control: Control<Values>;

@@ -1,4 +1,3 @@
-/** The keyboard a form field asks the phone for. */
-export type FieldKeyboard = 'default' | 'email-address';
+import type { FieldKeyboardFor } from './types';
 
-export const fieldKeyboard = (keyboard: FieldKeyboard): FieldKeyboard => keyboard;
+export const fieldKeyboard: FieldKeyboardFor = (keyboard) => keyboard;

@@ -1,7 +1,5 @@
-import type { FieldKeyboard } from './fieldKeyboard';
-
-export type { FieldKeyboard } from './fieldKeyboard';
+import type { FieldKeyboardFor } from './types';
 
 // An e-mail keyboard becomes an <input type="email">, which strips leading and trailing blanks
 // before the form sees the value; the log-in rules must judge the value as typed.
-export const fieldKeyboard = (_keyboard: FieldKeyboard): FieldKeyboard => 'default';
+export const fieldKeyboard: FieldKeyboardFor = () => 'default';

@@ -1,4 +1,4 @@
-import type { WebViewBridgeService } from './WebViewBridgeService';
+import type { ExposeRefreshHook } from './types';
 
 /** Phones have no development hook for the REFRESH channel. */
-export function exposeRefreshHook(_bridge: WebViewBridgeService): void {}
+export const exposeRefreshHook: ExposeRefreshHook = () => {};

@@ -1,11 +1,11 @@
 import { WebViewBridgeSubscriptionEvents } from '@/constants';
 import { exposeDevelopmentHook } from '@/utils/developmentHooks';
 
-import type { WebViewBridgeService } from './WebViewBridgeService';
+import type { ExposeRefreshHook } from './types';
 
 /** Browser tests fire "REFRESH" with window.__roomvane.refreshWebViews() (development and test builds). */
-export function exposeRefreshHook(bridge: WebViewBridgeService): void {
+export const exposeRefreshHook: ExposeRefreshHook = (bridge) => {
   exposeDevelopmentHook('refreshWebViews', () =>
     bridge.fireEvent(WebViewBridgeSubscriptionEvents.REFRESH),
   );
-}
+};

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { WebViewIncomingMessageKey, WebViewOutcomingMessageKey } from '@/constants';
 
+import type { WebViewBridgeService } from './WebViewBridgeService';
+
 /** What the bridge needs of a web view: posting to its page. */
 export interface WebViewMessageTarget {
   postMessage(text: string): void;
@@ -51,3 +53,6 @@ export interface BridgeConnection {
   dispatch: BridgeDispatch;
   handlers: BridgeHandlers;
 }
+
+/** Lets a development build fire the bridge's refresh from outside; phones have no such hook. */
+export type ExposeRefreshHook = (bridge: WebViewBridgeService) => void;

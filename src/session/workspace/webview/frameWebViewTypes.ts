@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** What the screen does with its web view: the same on phones and in the browser build. */
 export interface FrameWebViewHandle {
   reload(): void;
@@ -41,3 +43,6 @@ export interface FrameWebViewProps {
   onRenderProcessGone(event: FrameEvent<object>): void;
   onContentProcessDidTerminate(event: FrameEvent<object>): void;
 }
+
+/** Started at launch, so that the first tab's frame does not wait for the engine or the host. */
+export type FrameHostWarmUpComponent = () => ReactElement | null;

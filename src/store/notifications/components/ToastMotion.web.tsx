@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ToastMotionProps } from './ToastMotion';
+import type { ToastMotionComponent } from './types';
 import { TOAST_EXIT_MS } from './useShownToasts.web';
 
 // The animation library's light-speed slides, drawn by the browser's own CSS animations, so
@@ -18,16 +18,14 @@ const LEAVE = {
 };
 
 /** In from the left at light speed and, once removed, out to the right. */
-export function ToastMotion({ children, isLeaving = false }: ToastMotionProps) {
-  return (
-    <View
-      style={isLeaving ? styles.leaving : styles.entering}
-      pointerEvents={isLeaving ? 'none' : 'auto'}
-    >
-      {children}
-    </View>
-  );
-}
+export const ToastMotion: ToastMotionComponent = ({ children, isLeaving = false }) => (
+  <View
+    style={isLeaving ? styles.leaving : styles.entering}
+    pointerEvents={isLeaving ? 'none' : 'auto'}
+  >
+    {children}
+  </View>
+);
 
 /** Animation styles that react-native-web turns into CSS rules; the phones' style types lack them. */
 type WebAnimationStyle = ViewStyle & {

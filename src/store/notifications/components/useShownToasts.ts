@@ -1,9 +1,4 @@
-import type { NotificationMessage } from '../slice';
+import type { UseShownToasts } from './types';
 
-export interface ShownToast extends NotificationMessage {
-  isLeaving?: boolean;
-}
-
-/** The toasts to draw: on phones the stored ones; the animation library draws their exits. */
-export const useShownToasts = (messages: readonly NotificationMessage[]): readonly ShownToast[] =>
-  messages;
+/** On phones the stored toasts; the animation library draws their exits. */
+export const useShownToasts: UseShownToasts = (messages) => messages;

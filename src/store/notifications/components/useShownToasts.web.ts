@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { NotificationMessage } from '../slice';
 
-import type { ShownToast } from './useShownToasts';
+import type { ShownToast, UseShownToasts } from './types';
 
 export const TOAST_EXIT_MS = 500;
 
@@ -21,7 +21,7 @@ function afterChange(drawn: readonly ShownToast[], messages: readonly Notificati
  * The toasts to draw in the browser build: the stored ones and, for their exit animation, the
  * ones removed in the last 500 ms, where they stood.
  */
-export function useShownToasts(messages: readonly NotificationMessage[]): readonly ShownToast[] {
+export const useShownToasts: UseShownToasts = (messages) => {
   const [previous, setPrevious] = useState(messages);
   const [drawn, setDrawn] = useState<readonly ShownToast[]>(messages);
   let shown = drawn;
@@ -51,4 +51,4 @@ export function useShownToasts(messages: readonly NotificationMessage[]): readon
   }, []);
 
   return shown;
-}
+};

@@ -6,9 +6,10 @@ import { loginTestIds } from '@/session/testIds';
 import { useStyle } from '@/theme/useStyle';
 
 import { signedOutStyles } from '../signedOutStyles';
+import type { LoginStatusBarComponent } from '../types';
 
 /** Android draws edge to edge: the status bar's strip is painted in the primary colour. */
-export function LoginStatusBar() {
+export const LoginStatusBar: LoginStatusBarComponent = () => {
   const [, themeColors] = useStyle(signedOutStyles);
   const { top } = useSafeAreaInsets();
   return (
@@ -20,4 +21,4 @@ export function LoginStatusBar() {
       />
     </>
   );
-}
+};
