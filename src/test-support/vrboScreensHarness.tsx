@@ -9,12 +9,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsService } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
+import { alertCalls, buttonTexts, pressAlertButton } from '@/test-support/nativeAlerts';
 import { KitProviders } from '@/test-support/renderWithKit';
 import { createVrboTestStore } from '@/test-support/vrboStore';
 import { AccountSettingsScreen } from '@/vrbo/screens/accountSettings/AccountSettingsScreen';
@@ -98,29 +99,13 @@ export function renderVrboScreens(
 
 export type VrboScreensHarness = ReturnType<typeof renderVrboScreens>;
 
-interface NativeAlert {
-  title: string;
-  buttons: Record<string, string>[];
-}
-
-const alertCalls = () =>
-  (NativeModules.AlertManager.alertWithArgs as jest.Mock).mock.calls as [
-    NativeAlert,
-    (buttonIndex: number) => void,
-  ][];
-
 /** The last system alert: its title, its buttons' texts, and a press on one of them. */
 export function lastAlert() {
-  const [alert, respond] = alertCalls().at(-1) ?? [];
-  const texts = (alert?.buttons ?? []).map((button) => Object.values(button)[0]);
+  const shown = alertCalls().at(-1) ?? [];
   return {
-    title: alert?.title,
-    buttons: texts,
-    press(text: string) {
-      const index = texts.indexOf(text);
-      if (!respond || index < 0) throw new Error(`no "${text}" in the last alert`);
-      act(() => respond(Number(Object.keys(alert!.buttons[index]!)[0])));
-    },
+    title: shown[0]?.title,
+    buttons: buttonTexts(shown[0]),
+    press: (text: string) => pressAlertButton(shown, text),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Button, NativeModules, View } from 'react-native';
+import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsService } from '@/analytics';
@@ -17,6 +17,7 @@ import { store } from '@/app/store';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { authSuccess } from '@/session/signin/slice';
+import { alertCalls, buttonTexts, pressAlertButton } from '@/test-support/nativeAlerts';
 import { KitProviders } from '@/test-support/renderWithKit';
 import { openConnectVrboForm } from '@/vrbo/data/state/vrboSlice';
 import { PublishListingsScreen } from '@/vrbo/listingSelection/PublishListingsScreen';
@@ -86,18 +87,6 @@ export function renderVrboScreens() {
 
 export const isOnHome = () => screen.queryByTestId('vrbo-home') !== null;
 
-interface NativeAlert {
-  title: string;
-  message?: string;
-  buttons: Record<string, string>[];
-}
-
-const alertCalls = () =>
-  (NativeModules.AlertManager.alertWithArgs as jest.Mock).mock.calls as [
-    NativeAlert,
-    (buttonIndex: number) => void,
-  ][];
-
 /** The system alerts shown since the harness was made, as the native module received them. */
 export function alertsSince() {
   const first = alertCalls().length;
@@ -106,14 +95,9 @@ export function alertsSince() {
     titles: () => shown().map(([alert]) => alert.title),
     last: () => shown().at(-1)?.[0],
     /** The texts of the last alert's buttons, in order. */
-    buttons: () => (shown().at(-1)?.[0].buttons ?? []).map((button) => Object.values(button)[0]),
+    buttons: () => buttonTexts(shown().at(-1)?.[0]),
     /** Presses a button of the last alert, as the host would. */
-    answer(text: string) {
-      const [alert, respond] = shown().at(-1) ?? [];
-      const index = alert?.buttons.findIndex((button) => Object.values(button)[0] === text) ?? -1;
-      if (!respond || index < 0) throw new Error(`no "${text}" in the last alert`);
-      act(() => respond(Number(Object.keys(alert!.buttons[index])[0])));
-    },
+    answer: (text: string) => pressAlertButton(shown().at(-1) ?? [], text),
   };
 }
 

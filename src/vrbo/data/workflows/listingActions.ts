@@ -26,33 +26,46 @@ function* finish(callback: () => void, what: string) {
   }
 }
 
-export function* runDisconnectListing({ payload }: PayloadAction<DisconnectListingPayload>) {
+/** A change to one listing: the account is read again and a toast says it went through. */
+function* changeListing(
+  { integrationId, onFinish }: { integrationId: string; onFinish: () => void },
+  change: () => Promise<unknown>,
+  doneText: string,
+  what: string,
+) {
   try {
-    yield call(VrboAPI.disconnectListing, payload.integrationId, payload.listingId);
-    yield put(getIntegration(payload.integrationId));
-    yield call(showToast, 'Listing was successfully disconnected');
+    yield call(change);
+    yield put(getIntegration(integrationId));
+    yield call(showToast, doneText);
   } catch (failure) {
-    logFailure('Error on disconnecting listing', failure);
+    logFailure(`Error on ${what}`, failure);
   }
-  yield call(finish, payload.onFinish, 'Error after disconnecting listing');
+  yield call(finish, onFinish, `Error after ${what}`);
+}
+
+export function* runDisconnectListing({ payload }: PayloadAction<DisconnectListingPayload>) {
+  yield* changeListing(
+    payload,
+    () => VrboAPI.disconnectListing(payload.integrationId, payload.listingId),
+    'Listing was successfully disconnected',
+    'disconnecting listing',
+  );
 }
 
 export function* runRetryListingConnection({
   payload,
 }: PayloadAction<RetryListingConnectionPayload>) {
-  try {
-    yield call(
-      VrboAPI.retryListingConnection,
-      payload.integrationId,
-      payload.internalListingId,
-      payload.externalListingId,
-    );
-    yield put(getIntegration(payload.integrationId));
-    yield call(showToast, 'Request was successfully sent');
-  } catch (failure) {
-    logFailure('Error on retrying listing connection', failure);
-  }
-  yield call(finish, payload.onFinish, 'Error after retrying listing connection');
+  yield* changeListing(
+    payload,
+    () =>
+      VrboAPI.retryListingConnection(
+        payload.integrationId,
+        payload.internalListingId,
+        payload.externalListingId,
+      ),
+    'Request was successfully sent',
+    'retrying listing connection',
+  );
 }
 
 export function* runUpdateListingBookingPolicy({
