@@ -14,6 +14,7 @@ import {
 } from '../../src/test-support/airbnbOnboarding';
 import { currentRouteName, renderOnboarding } from '../../src/test-support/onboardingNavigator';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { useUnhandledRejections } from '../../src/test-support/unhandledRejections';
 import { useTally } from '../tally';
 
 // Answers the service never gives, for each onboarding call the import screen makes.
@@ -91,14 +92,9 @@ describe('the Airbnb import with answers the service never gives', () => {
   const sandbox = useSandbox();
   const received = receivedOf(sandbox);
   const tally = useTally('bad input', 'jest airbnb onboarding');
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  const unhandled = useUnhandledRejections();
 
-  beforeAll(() => {
-    setI18nConfig();
-    process.on('unhandledRejection', onUnhandled);
-  });
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  beforeAll(() => setI18nConfig());
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

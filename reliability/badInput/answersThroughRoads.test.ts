@@ -13,6 +13,7 @@ import {
 import { WebViewBridge } from '../../src/session/workspace/bridge';
 import { syncReservations } from '../../src/store/reservations/actions';
 import { useSandbox } from '../../src/test-support/sandbox';
+import { useUnhandledRejections } from '../../src/test-support/unhandledRejections';
 import { SEEDED_HOST, SEEDED_SESSION } from '../harness/devices';
 import { useTally } from '../tally';
 
@@ -106,17 +107,10 @@ const CASES = ROADS.flatMap((road) =>
 describe('server answers with missing or wrong-typed fields on every road', () => {
   const sandbox = useSandbox();
   const tally = useTally('bad input', 'jest answers on roads');
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  const unhandled = useUnhandledRejections();
   let alerts: string[];
 
-  beforeAll(() => {
-    setI18nConfig();
-    process.on('unhandledRejection', onUnhandled);
-  });
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
+  beforeAll(() => setI18nConfig());
   beforeEach(() => {
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title) => void alerts.push(title));

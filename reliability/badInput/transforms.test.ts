@@ -14,6 +14,7 @@ import { transformLoginResponse } from '../../src/session/signin/transforms';
 import { ReservationsAPI } from '../../src/store/reservations/api';
 import { useSandbox } from '../../src/test-support/sandbox';
 import { seeded } from '../../src/test-support/seeded';
+import { useUnhandledRejections } from '../../src/test-support/unhandledRejections';
 import { failureText } from '../../src/utils/failureText';
 import { isRecord } from '../../src/utils/untrusted';
 import { useTally } from '../tally';
@@ -143,17 +144,10 @@ const CALL_DOORS: (Door & { path: string })[] = [
 describe('server answers with missing or wrong-typed fields', () => {
   const sandbox = useSandbox();
   const tally = useTally('bad input', 'jest server answers', { generated: true });
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  const unhandled = useUnhandledRejections();
   let warn: jest.SpyInstance;
 
-  beforeAll(() => {
-    setI18nConfig();
-    process.on('unhandledRejection', onUnhandled);
-  });
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
+  beforeAll(() => setI18nConfig());
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch(authSuccess(HOST));

@@ -1,5 +1,6 @@
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { useSandbox } from '@/test-support/sandbox';
+import { useUnhandledRejections } from '@/test-support/unhandledRejections';
 import { createVrboTestStore, waitUntil, type VrboTestStore } from '@/test-support/vrboStore';
 import { initialIntegrationFormState } from '@/vrbo/data/model/integration';
 import { setListings, setValidations } from '@/vrbo/data/state/listingsSlice';
@@ -220,15 +221,10 @@ const CASES = DOORS.flatMap((door) =>
 describe('Vrbo answers with missing or wrong-typed fields', () => {
   const sandbox = useSandbox();
   const tally = useTally('bad input', 'jest vrbo answers');
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  const unhandled = useUnhandledRejections();
   const reports = jest.spyOn(ErrorTrackingService, 'captureError');
   let app: VrboTestStore;
 
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     reports.mockClear();

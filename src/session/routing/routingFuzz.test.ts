@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { store } from '@/app/store';
 import { nextTurn, signIn, signOut, STATE_EVENT, takeReports } from '@/test-support/routingHarness';
 import { seeded } from '@/test-support/seeded';
+import { useUnhandledRejections } from '@/test-support/unhandledRejections';
 
 import { reportFuzz } from '../../../reliability/figures';
 
@@ -132,12 +133,7 @@ function recordingDependencies() {
 }
 
 describe('routing under generated input', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => {
-    process.off('unhandledRejection', onUnhandled);
-  });
+  const unhandled = useUnhandledRejections();
 
   it('never throws, reaches only table routes and signs in only while signed out', async () => {
     const linking = new LinkingHandler(deviceLinks);

@@ -10,6 +10,7 @@ import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
 import { authSuccess } from '@/session/signin/slice';
 import { useSandbox } from '@/test-support/sandbox';
 import { seeded } from '@/test-support/seeded';
+import { useUnhandledRejections } from '@/test-support/unhandledRejections';
 import {
   load,
   navigationRef,
@@ -171,11 +172,7 @@ function effectCounts() {
 describe('random and malformed messages through the real bridge', () => {
   const sandbox = useSandbox();
   const navigations: string[] = [];
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
+  const unhandled = useUnhandledRejections();
 
   beforeEach(() => {
     jest.clearAllMocks();
