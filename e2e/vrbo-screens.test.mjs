@@ -33,6 +33,7 @@ const backInHeader = (page) =>
 
 async function openMenu(page) {
   await page.getByLabel('Account menu').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
 }
 
 describe('the Vrbo screens in the browser build', () => {
@@ -90,6 +91,8 @@ describe('the Vrbo screens in the browser build', () => {
     assert.equal(received(app, 'disconnectListing').length, 1);
 
     await openMenu(page);
+    // The picture only: lets the menu's opening fade end first.
+    await page.waitForTimeout(400);
     await shoot(page, '4-integration-menu');
     await page.getByRole('menuitem', { name: 'Publish listing' }).click();
     await page

@@ -1,7 +1,8 @@
 // The Connect to Vrbo wizard in the browser build against the sandbox, as a new host walks it:
 // the framed page opens Vrbo, the home's empty state starts the wizard, six steps, the
 // completion dialog, and the home listing the new account; also save and continue later, and
-// discard. Every step is photographed at phone size into test-results/vrbo-wizard/.
+// discard; and more listings published to a connected account from its menu. Every step is
+// photographed at phone size into test-results/vrbo-wizard/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -62,9 +63,9 @@ describe('the Connect to Vrbo wizard in the browser', () => {
   const vrbo = () => app.sandbox.state.data.vrbo;
   const received = (endpoint) => vrbo().received[endpoint] ?? [];
 
-  async function openVrboHome(page) {
+  async function openVrboHome(page, shows = button(page, 'Get started with Vrbo')) {
     await frameOf(page).locator('[data-post="openVrbo-on"]').click();
-    await button(page, 'Get started with Vrbo').waitFor();
+    await shows.waitFor();
   }
 
   async function stepOne(page, answer = 'Yes, I have a Vrbo account') {
@@ -209,6 +210,72 @@ describe('the Connect to Vrbo wizard in the browser', () => {
       async () => Object.keys(vrbo().setupWizard ?? { x: 1 }).length === 0,
       'the cleared draft',
     );
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+
+  test('a host publishes two more listings of a connected account from its menu', async () => {
+    const { page, context, shown } = await openSignedIn({ seed: 'three' });
+    await openVrboHome(page, text(page, 'Vrbo accounts'));
+    await text(page, 'Beach houses').click();
+    await text(page, 'You can view your Vrbo listings under this account. ').waitFor();
+
+    // At once, as a quick host does: the menu must open on the first tap.
+    await visible(page.getByLabel('Account menu')).click();
+    const publishEntry = page.getByRole('menuitem', { name: 'Publish listing' });
+    await publishEntry.waitFor();
+    await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
+    await shot(page, '20-integration-menu');
+    await publishEntry.click();
+    await publishEntry.waitFor({ state: 'hidden' });
+
+    await text(page, 'Please choose which listings you want to publish to Vrbo.').waitFor();
+    const tick = (listingId) => visible(page.getByTestId(`listing-tick-${listingId}`));
+    await tick('lst-003').waitFor();
+    await shot(page, '21-publish-listings');
+    // Every available listing is picked on arrival.
+    const connect = button(page, 'Connect');
+    assert.equal(await connect.isDisabled(), false);
+    await text(page, 'Unselect All').click();
+    await until(async () => (await connect.isDisabled()) === true, 'Connect disabled');
+    await tick('lst-003').click();
+    await tick('lst-004').click();
+    await shot(page, '22-publish-listings-two-picked');
+    await connect.click();
+
+    // Back on the account, which shows the two new listings as pending.
+    await visible(page.getByTestId('vrbo-listing-lst-004')).waitFor();
+    await visible(page.getByTestId('vrbo-listing-lst-003').getByText('Pending')).waitFor();
+    await shot(page, '23-integration-after-publication');
+    assert.deepEqual(received('publishListings').at(-1).body, {
+      listings: ['lst-003', 'lst-004'].map((internalListingId) => ({
+        internalListingId,
+        cancellationPolicy: 'MODERATE',
+        bookingPolicy: 'INSTANT',
+      })),
+      batchPublish: true,
+    });
+    // The account's markup, read from its first listing, goes onto each published listing.
+    assert.deepEqual(
+      received('updateListing').map((entry) => [entry.params.listingId, entry.body.markups]),
+      ['lst-003', 'lst-004'].map((id) => [
+        id,
+        { homeaway2: { amount: 12, units: 'PERCENTAGE', status: 'MANUALLY_ALTERED' } },
+      ]),
+    );
+
+    // The account settings' explanations open as pop-overs on the first tap too.
+    await visible(page.getByLabel('Account menu')).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await visible(page.getByPlaceholder('Internal name to identify your account')).waitFor();
+    await visible(page.getByLabel('More information')).first().click();
+    const hint = visible(page.getByText(/^This email address will be used for managing guest/));
+    await hint.waitFor();
+    // Beside a trigger in the middle of the screen, the whole explanation stays on it.
+    await page.waitForTimeout(400);
+    const box = await hint.boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, JSON.stringify(box));
+    await shot(page, '24-account-settings-hint');
     assert.deepEqual(shown.pageErrors, []);
     await context.close();
   });

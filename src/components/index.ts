@@ -6,6 +6,7 @@ export { LEARN_MORE_SVG_TEST_ID, NEED_HELP_SVG_TEST_ID } from './hintBlockTestId
 export { LinkButton } from './LinkButton';
 export { ModalExplanationText } from './ModalExplanationText';
 export { ModalHeaderText } from './ModalHeaderText';
+export { PopUpMenu } from './PopUpMenu';
 export { Skeleton } from './Skeleton';
 // The notifications overlay, offered here under a second name.
 export { Notifications as Notification } from '@/store/notifications/components/Notifications';

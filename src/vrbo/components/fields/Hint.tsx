@@ -1,16 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { hitSlop15 } from '@/components/hitSlop15';
+import { PopUpMenu } from '@/components/PopUpMenu';
 import { Text } from '@/components/Text';
 
 export type HintProps =
   { text: string; renderPopover?: never } | { renderPopover: () => ReactNode; text?: never };
 
+const POPOVER_WIDTH = 280;
+const SCREEN_INDENT = 8;
+
 const styles = StyleSheet.create({
-  popover: { backgroundColor: '#10275B', maxWidth: 280 },
+  popover: { backgroundColor: '#10275B', maxWidth: POPOVER_WIDTH },
   popoverContent: { paddingHorizontal: 12, paddingVertical: 4 },
   text: { color: '#ffffff', fontSize: 13 },
   trigger: { marginLeft: 5 },
@@ -19,14 +22,28 @@ const styles = StyleSheet.create({
 /** A small trigger at the end of a row whose tap shows an explanation in a dark popover. */
 export function Hint(props: HintProps) {
   const [isVisible, setIsVisible] = useState(false);
+  const [left, setLeft] = useState<number>();
+  const trigger = useRef<View>(null);
+  const { width } = useWindowDimensions();
+  // Paper lines a menu too wide for the space right of its anchor up with the anchor's right
+  // edge, which pushes the popover off the left of the screen: keep it on screen. Measured
+  // once open, as each opening draws the trigger afresh.
+  useEffect(() => {
+    if (!isVisible) return;
+    trigger.current?.measureInWindow((x) =>
+      setLeft(Math.max(SCREEN_INDENT, Math.min(x, width - POPOVER_WIDTH - SCREEN_INDENT))),
+    );
+  }, [isVisible, width]);
   return (
-    <Menu
+    <PopUpMenu
       visible={isVisible}
       onDismiss={() => setIsVisible(false)}
+      style={left === undefined ? undefined : { left }}
       contentStyle={styles.popover}
       anchor={
         // Its own press area, so the choice or checkbox row around it never sees the tap.
         <Pressable
+          ref={trigger}
           onPress={() => setIsVisible(true)}
           hitSlop={hitSlop15}
           style={styles.trigger}
@@ -44,6 +61,6 @@ export function Hint(props: HintProps) {
           <Text style={styles.text}>{props.text}</Text>
         )}
       </Pressable>
-    </Menu>
+    </PopUpMenu>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { IconButton, Menu as PopUpMenu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { PopUpMenu } from '@/components';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';

@@ -172,6 +172,33 @@ describe('the Vrbo integration screen', () => {
   });
 
   describe('the account menu', () => {
+    const menuEntry = (name: string) => screen.queryByRole('menuitem', { name });
+    const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+    // The menu's closing fade also runs once when it first mounts; a tap within it must open.
+    it.each([
+      ['at once when the screen appears', async () => undefined],
+      [
+        'again right after the host dismissed it',
+        async () => {
+          await pause(400);
+          fireEvent.press(screen.getByLabelText('Account menu'));
+          await screen.findByRole('menuitem', { name: 'Settings' });
+          await pause(400);
+          fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+        },
+      ],
+    ])('opens on a tap %s', async (_when, before) => {
+      renderVrboScreens();
+      fireEvent.press(await screen.findByTestId('vrbo-account-int-0001'));
+      await screen.findByLabelText('Account menu');
+      await before();
+      fireEvent.press(screen.getByLabelText('Account menu'));
+      await pause(400);
+      expect(menuEntry('Publish listing')).toBeOnTheScreen();
+      expect(menuEntry('Settings')).toBeOnTheScreen();
+    });
+
     it('opens the Publish listings screen and the settings of the account', async () => {
       const app = await openAccount();
       fireEvent.press(screen.getByLabelText('Account menu'));
