@@ -1,7 +1,8 @@
 // Bundle weight: the Android Hermes bytecode and the web bundle, each with the share of the
 // app's own src/ folder as its source map tells it, against the blank app that imports the
 // same from the same packages and against the minimal shell.
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportBundle } from './exportBundle.mjs';
@@ -10,6 +11,14 @@ import { exportBlank, exportShell } from './peers/peerBuilds.mjs';
 import { largestOwners, ownCodeShare } from './sourceMapShare.mjs';
 
 export const BLANK_RATIO_TARGET = 1.15;
+
+/** The bytes of the build's other scripts beside the bundle: parts fetched when first needed. */
+function laterPartsBytes(bundlePath) {
+  const folder = path.dirname(bundlePath);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && name !== path.basename(bundlePath))
+    .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+}
 
 function weigh(bundlePath, isText) {
   const bytes = statSync(bundlePath).size;
@@ -24,6 +33,7 @@ function weigh(bundlePath, isText) {
     // Code without a map (chiefly JSON modules such as icon glyph tables) is left out of the share.
     unmappedBytes: share.unmappedBytes,
     largest: largestOwners(map, bytes, text),
+    laterPartsBytes: laterPartsBytes(bundlePath),
   };
 }
 
@@ -36,11 +46,14 @@ async function appAndBlank(platform, withBlank) {
 
 function platformRows(label, platform, { app, blankBytes }, shellBytes) {
   const gzip = app.gzipBytes === undefined ? '' : ` (gzip ${formatBytes(app.gzipBytes)})`;
+  const later = app.laterPartsBytes
+    ? `; parts fetched when first needed ${formatBytes(app.laterPartsBytes)}`
+    : '';
   const rows = [
     {
       id: `bundleWeight.${platform}`,
       measure: `5 ${label}`,
-      figure: `${formatBytes(app.bytes)}${gzip}, src/ ${formatPercent(app.srcShare)}`,
+      figure: `${formatBytes(app.bytes)}${gzip}, src/ ${formatPercent(app.srcShare)}${later}`,
       value: formatBytes(app.bytes),
       target: 'reported',
     },

@@ -1,3 +1,8 @@
+// The loader of the build's separately fetched parts (dynamic imports); Expo's own entry,
+// which this app does not use, installs it the same way. Its types are those Expo publishes
+// (`tsconfig.json` points the compiler at them, not at the package's source).
+import 'expo/src/async-require';
+
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '@/config';

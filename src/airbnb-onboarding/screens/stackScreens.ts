@@ -1,18 +1,7 @@
 import { AuthStackScreenNames } from '@/constants';
 import type { StackScreen } from '@/session/navigation/stackScreens';
 
-import {
-  AirBnbFirstPopUpCelebrationScreen,
-  AirBnbFirstPopUpEmptyStateScreen,
-  AirBnbFirstPopUpNewUserScreen,
-  AirBnbFirstPopUpNoListingsScreen,
-  AirBnbModalMessageConnectLaterScreen,
-  AirBnbModalMessageErrorConnectingAccountScreen,
-  AirBnbModalMessageErrorImportingListings,
-  AirBnbModalMessageImportLaterScreen,
-  AirBnbModalMessageRushScreen,
-  AirBnbOnboardingImportListings,
-} from '.';
+import { onboardingScreen } from './screenPart';
 
 const overTabs = (
   name: StackScreen['name'],
@@ -23,39 +12,42 @@ const overTabs = (
 export const airBnbOnboardingScreens: readonly StackScreen[] = [
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_FIRST_SCREEN,
-    () => AirBnbFirstPopUpNewUserScreen,
+    onboardingScreen((screens) => screens.AirBnbFirstPopUpNewUserScreen),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE,
-    () => AirBnbFirstPopUpEmptyStateScreen,
+    onboardingScreen((screens) => screens.AirBnbFirstPopUpEmptyStateScreen),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LATER,
-    () => AirBnbModalMessageImportLaterScreen,
+    onboardingScreen((screens) => screens.AirBnbModalMessageImportLaterScreen),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CELEBRATION,
-    () => AirBnbFirstPopUpCelebrationScreen,
+    onboardingScreen((screens) => screens.AirBnbFirstPopUpCelebrationScreen),
   ),
-  overTabs(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IN_A_RUSH, () => AirBnbModalMessageRushScreen),
+  overTabs(
+    AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IN_A_RUSH,
+    onboardingScreen((screens) => screens.AirBnbModalMessageRushScreen),
+  ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR,
-    () => AirBnbModalMessageErrorImportingListings,
+    onboardingScreen((screens) => screens.AirBnbModalMessageErrorImportingListings),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR,
-    () => AirBnbModalMessageErrorConnectingAccountScreen,
+    onboardingScreen((screens) => screens.AirBnbModalMessageErrorConnectingAccountScreen),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS,
-    () => AirBnbOnboardingImportListings,
+    onboardingScreen((screens) => screens.AirBnbOnboardingImportListings),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_NO_LISTINGS,
-    () => AirBnbFirstPopUpNoListingsScreen,
+    onboardingScreen((screens) => screens.AirBnbFirstPopUpNoListingsScreen),
   ),
   overTabs(
     AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECT_LATER,
-    () => AirBnbModalMessageConnectLaterScreen,
+    onboardingScreen((screens) => screens.AirBnbModalMessageConnectLaterScreen),
   ),
 ];

@@ -15,3 +15,14 @@ export interface StackScreen {
   group: 'overTabs' | 'headed';
   options?: NativeStackNavigationOptions;
 }
+
+export type ScreenComponent = ReturnType<StackScreen['getComponent']>;
+
+/**
+ * Makes the `getComponent` of one of a feature's screens from a pick out of the feature's
+ * screens module; the feature's phone and browser files each give one (the browser build
+ * fetches the module as a part of its own).
+ */
+export type ScreenPick<Screens> = (
+  pick: (screens: Screens) => ScreenComponent,
+) => StackScreen['getComponent'];

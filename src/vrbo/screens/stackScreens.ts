@@ -1,46 +1,42 @@
 import { AuthStackScreenNames } from '@/constants';
 import type { StackScreen } from '@/session/navigation/stackScreens';
 
-import { PublishListingsScreen } from '../listingSelection/PublishListingsScreen';
-import { ConnectStripeAccountScreen } from '../stripe/ConnectStripeAccountScreen';
-import { StripeAccountsScreen } from '../stripe/StripeAccountsScreen';
-
-import { AccountSettingsScreen, ConnectVrboFormScreen, VrboIntegrationScreen, VrboScreen } from '.';
+import { vrboScreen } from './screenPart';
 
 const headed: Omit<StackScreen, 'group'>[] = [
   {
     name: AuthStackScreenNames.AUTH_VRBO,
-    getComponent: () => VrboScreen,
+    getComponent: vrboScreen((screens) => screens.VrboScreen),
     options: { title: 'Vrbo' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_INTEGRATION,
-    getComponent: () => VrboIntegrationScreen,
+    getComponent: vrboScreen((screens) => screens.VrboIntegrationScreen),
     options: { title: 'Vrbo' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS,
-    getComponent: () => AccountSettingsScreen,
+    getComponent: vrboScreen((screens) => screens.AccountSettingsScreen),
     options: { title: 'Account settings' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_PUBLISH_LISTINGS,
-    getComponent: () => PublishListingsScreen,
+    getComponent: vrboScreen((screens) => screens.PublishListingsScreen),
     options: { title: 'Publish listings' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_STRIPE_ACCOUNTS,
-    getComponent: () => StripeAccountsScreen,
+    getComponent: vrboScreen((screens) => screens.StripeAccountsScreen),
     options: { title: 'Stripe Accounts' },
   },
   {
     name: AuthStackScreenNames.AUTH_VRBO_CONNECT_STRIPE_ACCOUNT,
-    getComponent: () => ConnectStripeAccountScreen,
+    getComponent: vrboScreen((screens) => screens.ConnectStripeAccountScreen),
     options: { title: 'Connect Stripe Account', presentation: 'modal' },
   },
   {
     name: AuthStackScreenNames.AUTH_CONNECT_VRBO_FORM,
-    getComponent: () => ConnectVrboFormScreen,
+    getComponent: vrboScreen((screens) => screens.ConnectVrboFormScreen),
     options: { headerShown: false },
   },
 ];
