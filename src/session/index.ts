@@ -13,7 +13,6 @@ export { WebViewBridge } from './workspace/bridge';
 export { FrameHostWarmUp } from './workspace/webview/FrameHostWarmUp';
 export { AnonNavigation } from './navigation/AnonNavigation';
 export { AuthNavigation } from './navigation/AuthNavigation';
-export { prepareSignedInRoad } from './navigation/prepareSignedInRoad';
 export type { AuthStackParamList, MainTabParamList } from './navigation/types';
 export type { StackScreen } from './navigation/stackScreens';
 export { LinkingService } from './routing/LinkingService';

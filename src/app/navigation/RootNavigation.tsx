@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AnonNavigation, FrameHostWarmUp } from '@/session';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
-import { whenIdle } from '@/utils/whenIdle';
 
-import { prepareSignedInNavigation, SignedInNavigation } from './authScreens';
+import { SignedInNavigation } from './authScreens';
 import { useStartUpGate } from './useStartUpGate';
 
 export const START_UP_SPINNER_TEST_ID = 'START_UP_SPINNER';
@@ -18,13 +16,6 @@ export const START_UP_SPINNER_TEST_ID = 'START_UP_SPINNER';
 export function RootNavigation() {
   const { isLoading, sessionToken } = useStartUpGate();
   const [styles, colors] = useStyle(containerStyles);
-  const isSignedInShown = !isLoading && Boolean(sessionToken);
-  // While the start's checks and the automatic sign-in's answer are awaited, or the host fills
-  // in the log-in form.
-  useEffect(
-    () => (isSignedInShown ? undefined : whenIdle(prepareSignedInNavigation)),
-    [isSignedInShown],
-  );
 
   const content = isLoading ? (
     <View style={styles.centerContainer}>

@@ -1,5 +1,5 @@
 import { airBnbOnboardingScreens } from '@/airbnb-onboarding';
-import { AuthNavigation, prepareSignedInRoad } from '@/session';
+import { AuthNavigation } from '@/session';
 import { VrboSignedInProvider, vrboScreens } from '@/vrbo';
 
 /** The features' screens in the order the signed-in stack registers them. */
@@ -13,10 +13,3 @@ export function SignedInNavigation() {
     </VrboSignedInProvider>
   );
 }
-
-/** The session's part of the signed-in road and the stack's own, evaluated ahead of use. */
-export const prepareSignedInNavigation = (): readonly unknown[] => [
-  ...prepareSignedInRoad(),
-  SignedInNavigation,
-  VrboSignedInProvider,
-];
