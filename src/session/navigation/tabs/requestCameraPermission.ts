@@ -1,2 +1,4 @@
+import type { RequestCameraPermission } from './types';
+
 /** Only Android asks for the camera up front; other platforms ask when the camera is used. */
-export function requestCameraPermission(): void {}
+export const requestCameraPermission: RequestCameraPermission = () => {};
