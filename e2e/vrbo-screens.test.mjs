@@ -178,6 +178,26 @@ describe('the Vrbo screens in the browser build', () => {
     assert.deepEqual(shown.pageErrors, []);
   });
 
+  test('a Vrbo screen whose part cannot be fetched shows the network error, and "Try again" fetches it', async () => {
+    const opened = await app.openApp(undefined, PHONE);
+    const { page } = opened;
+    const shown = await watchPage(page);
+    await signInOn(opened);
+    // The running bundle is the only script the page has loaded; every other one is a part.
+    const entry = await page.evaluate(() => document.querySelector('script[src*="/_expo/"]').src);
+    const isPart = (url) => url.pathname.startsWith('/_expo/static/js/') && url.href !== entry;
+    await page.route(isPart, (route) => route.abort('internetdisconnected'));
+
+    await frameOf(page).locator('[data-post="openVrbo"]').click();
+    await page.getByText('Network error. Please check your connection and try again.').waitFor();
+    await shoot(page, '12-screen-part-not-fetched');
+    await page.unroute(isPart);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Vrbo accounts', { exact: true }).waitFor();
+    await page.getByText('Beach houses', { exact: true }).waitFor();
+    assert.deepEqual(shown.pageErrors, []);
+  });
+
   test('the Vrbo menu of the web application still opens stacked, with its back button', async () => {
     const opened = await app.openApp(undefined, PHONE);
     const { page } = opened;

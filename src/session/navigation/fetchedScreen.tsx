@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/LinkButton';
 import { Text } from '@/components/Text';
@@ -10,6 +10,11 @@ import { useStyle } from '@/theme/useStyle';
 import type { ScreenComponent, StackScreen } from './stackScreens';
 
 export const SCREEN_PART_SPINNER_TEST_ID = 'SCREEN_PART_SPINNER';
+
+const failureStyles = StyleSheet.create({
+  box: { paddingHorizontal: 24, alignItems: 'center' },
+  text: { textAlign: 'center', marginBottom: 12 },
+});
 
 type PartState = { Screen: ScreenComponent } | { Screen?: undefined; hasFailed: boolean };
 
@@ -56,12 +61,12 @@ export function fetchedScreen(
     return (
       <View style={styles.centerContainer}>
         {part.hasFailed ? (
-          <>
-            <Text style={styles.errorText}>{translate('networkError')}</Text>
+          <View style={failureStyles.box}>
+            <Text style={[styles.errorText, failureStyles.text]}>{translate('networkError')}</Text>
             <LinkButton onPress={() => setPart({ hasFailed: false })}>
               {translate('tryAgain')}
             </LinkButton>
-          </>
+          </View>
         ) : (
           <ActivityIndicator
             testID={SCREEN_PART_SPINNER_TEST_ID}
