@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import test, { after, describe } from 'node:test';
 
+import { seeded } from '../src/test-support/seeded.js';
+
 import {
   browserTally,
   frameOf,
@@ -21,16 +23,9 @@ const LINKS = 1_000;
 const FOREIGN_MESSAGES = 500;
 const PAYLOADS = 1_000;
 
-/** mulberry32, so that a failing run can be repeated from its seed. */
-function seeded(seed) {
-  let state = seed;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = (items) => items[Math.floor(next() * items.length)];
+/** The shared seeded numbers, with the texts and values of bad input. */
+function badInput(seed) {
+  const { next, pick } = seeded(seed);
   const text = (length) =>
     Array.from({ length }, () => String.fromCodePoint(Math.floor(next() * 0x2ffff))).join('');
   const value = (depth = 0) =>
@@ -112,7 +107,7 @@ describe('bad input at the doors of the browser build', () => {
   test(`${BRIDGE_MESSAGES} generated messages from the framed page`, async () => {
     const { page, context, shown } = await signedIn();
     const session = await sessionOf(page);
-    const random = seeded(20261226);
+    const random = badInput(20261226);
     const messages = Array.from({ length: BRIDGE_MESSAGES }, () => bridgeMessage(random));
     const reportsBefore = app.sandbox.state.errorReports.length;
     const frame = page.frames().find((f) => f !== page.mainFrame());
@@ -141,7 +136,7 @@ describe('bad input at the doors of the browser build', () => {
   test('messages from any other sender, native actions and sign-out among them, do nothing', async () => {
     const { page, context, shown } = await signedIn();
     const session = await sessionOf(page);
-    const random = seeded(99);
+    const random = badInput(99);
     const actions = [
       { key: 'logout' },
       { key: 'useNativeFunction', data: { type: 'call', content: { phoneNumbers: '+15550199' } } },
@@ -179,7 +174,7 @@ describe('bad input at the doors of the browser build', () => {
   test(`${LINKS} generated deep links and ${PAYLOADS} push payloads while signed in`, async () => {
     const { page, context, shown } = await signedIn();
     const session = await sessionOf(page);
-    const random = seeded(7);
+    const random = badInput(7);
     const links = Array.from({ length: LINKS }, () => deepLink(random));
     const payloads = Array.from({ length: PAYLOADS }, () => pushPayload(random));
     const thrown = await page.evaluate(
