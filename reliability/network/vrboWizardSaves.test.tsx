@@ -2,9 +2,9 @@
 // fails leaves the host on the same step with what was typed, one error notification and no
 // overlay, and the retry completes without a second integration on the service.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
 
 import { store } from '@/app/store';
+import { pickPdfNext } from '@/test-support/documentPicker';
 import { useSandbox } from '@/test-support/sandbox';
 import {
   alertsSince,
@@ -42,17 +42,7 @@ describe('a failed save of the wizard', () => {
   }
 
   function pickAgreement() {
-    (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///agreement.pdf',
-          name: 'agreement.pdf',
-          mimeType: 'application/pdf',
-          size: 2048,
-        },
-      ],
-    });
+    pickPdfNext();
     fireEvent.press(topStep().getByText('Upload'));
   }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { getDocumentAsync } from 'expo-document-picker';
 
 import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
+import { pickPdfNext } from '@/test-support/documentPicker';
 import { useSandbox } from '@/test-support/sandbox';
 import {
   renderVrboScreens,
@@ -78,17 +78,7 @@ describe('the account settings screen', () => {
     });
 
     it('offers Save for a picked rental agreement alone', async () => {
-      (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
-        canceled: false,
-        assets: [
-          {
-            uri: 'file:///agreement.pdf',
-            name: 'agreement.pdf',
-            mimeType: 'application/pdf',
-            size: 2048,
-          },
-        ],
-      });
+      pickPdfNext();
       await openSettings();
       fireEvent.press(screen.getByText('Upload'));
       await screen.findByText('agreement.pdf');
