@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventNames } from '@/analytics';
 import { store } from '@/app/store';
@@ -12,6 +13,7 @@ import {
   renderVrboScreens,
   topStep,
 } from '@/test-support/vrboWizardHarness';
+import { brandFontFiles } from '@/theme/brandFonts';
 import { getIntegrations } from '@/vrbo/data/state/vrboSlice';
 
 describe('the Publish listings screen', () => {
@@ -92,7 +94,11 @@ describe('the Publish listings screen', () => {
     };
     Object.values(vrbo().requirements).forEach((requirements) => requirements.push(licence));
     await openPublishListings();
-    expect(topStep().getByText('You have no eligible listings to publish')).toBeTruthy();
+    const heading = topStep().getByText('You have no eligible listings to publish');
+    // A family that is not loaded would draw in the system font.
+    expect(Object.keys(brandFontFiles)).toContain(
+      StyleSheet.flatten(heading.props.style).fontFamily,
+    );
     expect(topStep().queryByText('Publish listings')).toBeNull();
     expect(topStep().getByText('6 listings are already connected to Vrbo.')).toBeTruthy();
     expect(isDisabled('Ok')).toBe(false);

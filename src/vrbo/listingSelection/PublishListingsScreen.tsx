@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { Text } from '@/components';
+import { FONT_STYLES } from '@/constants/fontStyles';
 import type { AuthStackScreenNames } from '@/constants/screenNames';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -26,8 +27,6 @@ const themedStyles = styleSheetFactory(() => ({
   noEligibleText: {
     marginTop: 15,
     fontSize: 24,
-    fontWeight: '500' as const,
-    fontFamily: 'rubik',
     textAlign: 'center' as const,
   },
 }));
@@ -75,7 +74,9 @@ export function PublishListingsScreen() {
           isHasAvailableListings ? null : (
             <View style={styles.noEligible}>
               <WarningCircleSvg width={64} height={64} />
-              <Text style={styles.noEligibleText}>You have no eligible listings to publish</Text>
+              <Text fontStyle={FONT_STYLES.rubikMedium} style={styles.noEligibleText}>
+                You have no eligible listings to publish
+              </Text>
             </View>
           )
         }
