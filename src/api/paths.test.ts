@@ -34,7 +34,8 @@ describe('REST path catalogue', () => {
 
   it.each([
     [listingsPaths.get(), '/listings'],
-    [listingsPaths.update('a/b'), '/listings/a/b'],
+    [listingsPaths.update('a/b'), '/listings/a%2Fb'],
+    [vrboPaths.getById('.../?x#'), '/integration/integration/...%2F%3Fx%23?includeListings=true'],
     [paymentProvidersPaths.getBrinmo(), '/payment-providers/stats'],
     [paymentProvidersPaths.getRvn(), '/stripe/getUserAccounts'],
     [paymentProvidersPaths.setDefault('p1'), '/payment-providers/p1/set-default'],
@@ -63,6 +64,17 @@ describe('REST path catalogue', () => {
     [vrboPaths.rentalAgreementBucket('k'), '/homeaway-bucket/integration/k/rentalAgreement'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('refuses the id "%s", which would leave its path segment', (id) => {
+    for (const build of [
+      listingsPaths.update,
+      paymentProvidersPaths.setDefault,
+      vrboPaths.getById,
+    ]) {
+      expect(() => build(id)).toThrow(expect.objectContaining({ isAxiosError: true }));
+    }
+    expect(() => vrboPaths.disconnectListing('k', id)).toThrow('cannot stand in a request path');
   });
 
   it('cannot be changed at run time', () => {

@@ -1,5 +1,7 @@
-// Every REST path the app's API records call, relative to the base URL of its client.
-// Ids go into the paths as they are: the callers pass ids the service itself issued.
+import { pathSegment } from './pathSegment';
+
+// Every REST path the app's API records call, relative to the base URL of its client. Each id
+// goes in as one encoded segment, so no id can reach another endpoint with the session header.
 
 export const AuthPath = Object.freeze({
   LOGIN: '/login',
@@ -27,13 +29,14 @@ export const AirBnBOnboardingPathes = Object.freeze({
 
 export const listingsPaths = Object.freeze({
   get: () => '/listings',
-  update: (listingId: string) => `/listings/${listingId}`,
+  update: (listingId: string) => `/listings/${pathSegment(listingId)}`,
 });
 
 export const paymentProvidersPaths = Object.freeze({
   getBrinmo: () => '/payment-providers/stats',
   getRvn: () => '/stripe/getUserAccounts',
-  setDefault: (paymentProviderId: string) => `/payment-providers/${paymentProviderId}/set-default`,
+  setDefault: (paymentProviderId: string) =>
+    `/payment-providers/${pathSegment(paymentProviderId)}/set-default`,
   connect: () => '/payment-providers/connect/stripe',
 });
 
@@ -41,25 +44,27 @@ const INTEGRATION = '/integration/integration';
 
 export const vrboPaths = Object.freeze({
   create: () => INTEGRATION,
-  update: (id: string) => `${INTEGRATION}/${id}`,
-  getById: (id: string) => `${INTEGRATION}/${id}?includeListings=true`,
-  disconnect: (id: string) => `${INTEGRATION}/${id}/disconnect`,
-  signContract: (id: string) => `${INTEGRATION}/${id}/step/contract_signed/callback`,
-  addAccountSettings: (id: string) => `${INTEGRATION}/${id}/step/add_account_settings/callback`,
+  update: (id: string) => `${INTEGRATION}/${pathSegment(id)}`,
+  getById: (id: string) => `${INTEGRATION}/${pathSegment(id)}?includeListings=true`,
+  disconnect: (id: string) => `${INTEGRATION}/${pathSegment(id)}/disconnect`,
+  signContract: (id: string) => `${INTEGRATION}/${pathSegment(id)}/step/contract_signed/callback`,
+  addAccountSettings: (id: string) =>
+    `${INTEGRATION}/${pathSegment(id)}/step/add_account_settings/callback`,
   validateListingOutOfIntegration: (listingId: string) =>
-    `/integration/channel/listing/${listingId}/validate`,
-  publishListings: (id: string) => `${INTEGRATION}/${id}/listing/publish`,
+    `/integration/channel/listing/${pathSegment(listingId)}/validate`,
+  publishListings: (id: string) => `${INTEGRATION}/${pathSegment(id)}/listing/publish`,
   disconnectListing: (id: string, listingId: string) =>
-    `${INTEGRATION}/${id}/listing/${listingId}/disconnect`,
+    `${INTEGRATION}/${pathSegment(id)}/listing/${pathSegment(listingId)}/disconnect`,
   retryListingConnection: (id: string, internalListingId: string) =>
-    `${INTEGRATION}/${id}/listing/${internalListingId}/retry`,
+    `${INTEGRATION}/${pathSegment(id)}/listing/${pathSegment(internalListingId)}/retry`,
   getListingPrices: (unitTypeId: string) =>
-    `/property-be-service/unit-types/${unitTypeId}/payment-policies/prices`,
+    `/property-be-service/unit-types/${pathSegment(unitTypeId)}/payment-policies/prices`,
   getIntegrations: () => INTEGRATION,
   saveIntegrationData: () => '/api/v1/rvn-channel-integrations/integration/save/homeaway2',
   syncListingData: () => 'data-sync/listing/update',
   setupWizard: () => '/v1/channel-setup-services/setup-wizard/save/vrbo',
-  rentalAgreementBucket: (id: string) => `/homeaway-bucket/integration/${id}/rentalAgreement`,
+  rentalAgreementBucket: (id: string) =>
+    `/homeaway-bucket/integration/${pathSegment(id)}/rentalAgreement`,
 });
 
 export const FileDownloadPathes = Object.freeze({

@@ -30,8 +30,8 @@ export const PaymentAccountsApi = {
     return isRecord(body) ? body.stripeAccountList : undefined;
   },
 
-  setDefault: (paymentProviderId: string) =>
-    kongApi.patch(paymentProvidersPaths.setDefault(encodeURIComponent(paymentProviderId))),
+  setDefault: async (paymentProviderId: string) =>
+    kongApi.patch(paymentProvidersPaths.setDefault(paymentProviderId)),
 
   connectPaymentAccount: (stripeAuthCode: string) =>
     kongApi.post(

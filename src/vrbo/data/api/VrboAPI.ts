@@ -52,26 +52,26 @@ function agreementForm(document: PickedDocument): FormData {
   return form;
 }
 
+// Calls that put an id into their path are async: an id the catalogue refuses rejects the call.
 export const VrboAPI = {
   create: (body: Pick<Integration, 'channelId' | 'nickname' | 'origin'>) =>
     checked(kongApi.post<Integration>(vrboPaths.create(), body)),
 
-  signContract: (id: string) => kongApi.post(vrboPaths.signContract(encodeURIComponent(id))),
+  signContract: async (id: string) => kongApi.post(vrboPaths.signContract(id)),
 
-  update: (id: string, body: Record<string, unknown>) =>
-    checked(kongApi.patch<Integration>(vrboPaths.update(encodeURIComponent(id)), body)),
+  update: async (id: string, body: Record<string, unknown>) =>
+    checked(kongApi.patch<Integration>(vrboPaths.update(id), body)),
 
-  addAccountSettings(id: string, values: Record<string, unknown>) {
+  async addAccountSettings(id: string, values: Record<string, unknown>) {
     const { body, contentType } = encodeFormFields(values, newBoundary());
-    return kongApi.post(vrboPaths.addAccountSettings(encodeURIComponent(id)), body, {
+    return kongApi.post(vrboPaths.addAccountSettings(id), body, {
       headers: { 'Content-Type': contentType },
     });
   },
 
-  get: (id: string) => checked(kongApi.get<Integration>(vrboPaths.getById(encodeURIComponent(id)))),
+  get: async (id: string) => checked(kongApi.get<Integration>(vrboPaths.getById(id))),
 
-  disconnect: (id: string) =>
-    checked(recordAnswer(kongApi.post(vrboPaths.disconnect(encodeURIComponent(id))))),
+  disconnect: async (id: string) => checked(recordAnswer(kongApi.post(vrboPaths.disconnect(id)))),
 
   getVrboIntegrations: (skip = 0) =>
     kongApi.get<IntegrationsPage>(vrboPaths.getIntegrations(), {
@@ -85,31 +85,30 @@ export const VrboAPI = {
     rvnApi.post(vrboPaths.syncListingData(), { userId, roomId }),
 
   // The square brackets of the key stand in the query as they are.
-  validateListing: (listingId: string) =>
+  validateListing: async (listingId: string) =>
     kongApi.get<unknown>(
-      `${vrboPaths.validateListingOutOfIntegration(encodeURIComponent(listingId))}?channelIds[]=${ChannelId.homeaway2}&connectionType=publish`,
+      `${vrboPaths.validateListingOutOfIntegration(listingId)}?channelIds[]=${ChannelId.homeaway2}&connectionType=publish`,
     ),
 
-  publishListings: (id: string, body: unknown) =>
-    kongApi.post(vrboPaths.publishListings(encodeURIComponent(id)), body),
+  publishListings: async (id: string, body: unknown) =>
+    kongApi.post(vrboPaths.publishListings(id), body),
 
-  disconnectListing: (id: string, listingId: string) =>
-    kongApi.post(
-      vrboPaths.disconnectListing(encodeURIComponent(id), encodeURIComponent(listingId)),
-      { source: 'internal' },
-    ),
+  disconnectListing: async (id: string, listingId: string) =>
+    kongApi.post(vrboPaths.disconnectListing(id, listingId), { source: 'internal' }),
 
-  retryListingConnection: (id: string, internalListingId: string, externalListingId: string) =>
-    kongApi.post(
-      vrboPaths.retryListingConnection(
-        encodeURIComponent(id),
-        encodeURIComponent(internalListingId),
-      ),
-      { integrationId: id, internalListingId, externalListingId },
-    ),
+  retryListingConnection: async (
+    id: string,
+    internalListingId: string,
+    externalListingId: string,
+  ) =>
+    kongApi.post(vrboPaths.retryListingConnection(id, internalListingId), {
+      integrationId: id,
+      internalListingId,
+      externalListingId,
+    }),
 
-  getListingPrices: (listingId: string) =>
-    checked(kongApi.get<unknown>(vrboPaths.getListingPrices(encodeURIComponent(listingId)))),
+  getListingPrices: async (listingId: string) =>
+    checked(kongApi.get<unknown>(vrboPaths.getListingPrices(listingId))),
 
   getSetupWizard: () => baseApi.get<SetupWizardAnswer>(vrboPaths.setupWizard()),
 
@@ -121,7 +120,7 @@ export const VrboAPI = {
 
   /** Past the API clients: no time-out and no snackbar; the answer reports its own failure. */
   async uploadAgreement(id: string, document: PickedDocument): Promise<unknown> {
-    const url = `${AppConfig.webAppHost}/api/v1/rvn${vrboPaths.rentalAgreementBucket(encodeURIComponent(id))}`;
+    const url = `${AppConfig.webAppHost}/api/v1/rvn${vrboPaths.rentalAgreementBucket(id)}`;
     // The platform writes the multipart content type with its boundary.
     const body = await uploadFile(url, { method: 'POST', body: agreementForm(document) });
     checkUploadFileResponseForError(body);
@@ -133,6 +132,6 @@ export const ListingsAPI = {
   get: (limit = 100) =>
     mailerApi.get<{ results?: unknown }>(listingsPaths.get(), { params: { limit } }),
 
-  update: (listingId: string, body: unknown) =>
-    recordAnswer(mailerApi.put(listingsPaths.update(encodeURIComponent(listingId)), body)),
+  update: async (listingId: string, body: unknown) =>
+    recordAnswer(mailerApi.put(listingsPaths.update(listingId), body)),
 };

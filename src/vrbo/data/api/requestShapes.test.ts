@@ -320,6 +320,42 @@ describe('Vrbo, listings and payment-account requests', () => {
     await expect(VrboAPI.publishListings(ID, {})).resolves.toEqual(refusal);
   });
 
+  const idCalls: [string, (id: string) => Promise<unknown>][] = [
+    ['signContract', (id) => VrboAPI.signContract(id)],
+    ['update', (id) => VrboAPI.update(id, {})],
+    ['addAccountSettings', (id) => VrboAPI.addAccountSettings(id, {})],
+    ['get', (id) => VrboAPI.get(id)],
+    ['disconnect', (id) => VrboAPI.disconnect(id)],
+    ['validateListing', (id) => VrboAPI.validateListing(id)],
+    ['publishListings', (id) => VrboAPI.publishListings(id, {})],
+    ['disconnectListing', (id) => VrboAPI.disconnectListing(ID, id)],
+    ['retryListingConnection', (id) => VrboAPI.retryListingConnection(id, 'lst-1', 'v-1')],
+    ['getListingPrices', (id) => VrboAPI.getListingPrices(id)],
+    ['uploadAgreement', (id) => VrboAPI.uploadAgreement(id, { uri: 'file:///a.pdf', name: 'a' })],
+    ['listing update', (id) => ListingsAPI.update(id, {})],
+    ['set default', (id) => PaymentAccountsApi.setDefault(id)],
+  ];
+
+  it.each(idCalls)(
+    '%s refuses an id that would leave its path segment, sending nothing',
+    async (_, send) => {
+      for (const id of ['..', '.', '']) {
+        await expect(send(id)).rejects.toMatchObject({
+          isAxiosError: true,
+          code: 'ERR_INVALID_URL',
+        });
+      }
+      expect(sandbox.state.received).toEqual([]);
+    },
+  );
+
+  it.each(idCalls)('%s keeps an id with slashes and dots inside one segment', async (_, send) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await send('../a/..').catch(() => undefined);
+    warn.mockRestore();
+    expect(last().path).toContain('..%2Fa%2F..');
+  });
+
   it('takes 475 from the Stripe exchange as success', async () => {
     sandbox.state.addFault({ path: `${GW}/payment-providers/connect`, status: 475, body: {} });
     await expect(PaymentAccountsApi.connectPaymentAccount('ac_1')).resolves.toEqual({});
