@@ -8,7 +8,7 @@ import path from 'node:path';
 import { e2eBuildEnv } from '../e2e/buildEnv.mjs';
 
 import { ROOT, runCommand } from './exportBundle.mjs';
-import { exportShell } from './peers/peerBuilds.mjs';
+import { exportFloor, exportShell } from './peers/peerBuilds.mjs';
 
 const E2E_LOCK = '/tmp/roomvane-e2e.lock';
 export const BROWSER_MEASURES = [
@@ -33,6 +33,7 @@ export const buildBenchWebApps = () =>
       e2eBuildEnv,
     ),
     exportShell('web', 'bench-shell-e2e-web', { sourceMaps: false }),
+    exportFloor('bench-floor-e2e-web', e2eBuildEnv),
   ]);
 
 const failedAll = (error) =>

@@ -1,207 +1,138 @@
 // Cold start, side by side: the app with a stored remember-me session until the timeline tab's
-// framed page fires its load event, the minimal shell framing that same page, and the page
-// loaded on its own, each on the 1 KB stand-in page and on the realistic one; and the app
-// again with 20,000 stored listings. Every run gets a fresh context (empty cache); within each
-// round the order of the runs turns, so that no kind always comes first.
+// framed page fires its load event; the floor (the app's own bundle that frames the stored
+// session at once and runs nothing else); the minimal shell framing that same page; and the
+// page loaded on its own. Each on the 1 KB stand-in page and on the realistic one, with every
+// origin in a renderer of its own (as on phones); the realistic page again with the framed page
+// sharing the app's renderer; and the app with 20,000 stored listings. Within each round the
+// order of the runs turns, so that no kind always comes first.
 import { paired, summarize } from '../stats.mjs';
 
-import {
-  APP_ORIGIN,
-  FRAME_ORIGIN,
-  framedLoad,
-  openInstrumentedContext,
-  TIMELINE_HASH,
-  waitUntil,
-} from './instrumentedContext.mjs';
-import { SHELL_ORIGIN, shellUrl } from './shellServer.mjs';
-import { visitOrigin, withListings, writtenRootRecord } from './storedListings.mjs';
+import { appRun, directRun, peerRun } from './coldStartRuns.mjs';
+import { withListings } from './storedListings.mjs';
 
-export const SHELL_RATIO_TARGET = 1.2;
+export const FLOOR_RATIO_TARGET = 1.2;
 export const STORED_LISTINGS = 20000;
 export const STORED_LISTINGS_ADDED_TARGET_MS = 50;
-const RUN_TIMEOUT_MS = 30000;
-// Time left after the first load for a reload that the start may still cause.
-const SETTLE_MS = 500;
-// With stored listings: long enough for the persistence layer's write after the start.
-const LISTINGS_SETTLE_MS = 2000;
 const PAGES = ['stand-in', 'realistic'];
-
-const pathOf = (entry) => new URL(entry.request.url()).pathname;
-const isFrameDocument = (page) => (entry) =>
-  entry.request.resourceType() === 'document' &&
-  entry.request.frame() !== page.mainFrame() &&
-  new URL(entry.request.url()).origin === FRAME_ORIGIN;
-
-/** Where the start's time goes: milliseconds from navigation to each step. */
-function startRoad(record, page, navigationStart, load, scriptsRunMs) {
-  const first = (test) => record.requests.find(test);
-  const since = (entry, end = 'endedAt') =>
-    entry ? Math.round(entry[end] - navigationStart) : undefined;
-  const bundle = first((entry) => entry.request.resourceType() === 'script');
-  const autoLogin = first(
-    (entry) => entry.request.method() === 'POST' && pathOf(entry) === '/autologin',
-  );
-  return {
-    bundleLoadedMs: since(bundle),
-    // The bundle is a deferred script: it has run when DOMContentLoaded has been handled.
-    bundleRunMs: Math.round(scriptsRunMs),
-    autoLoginSentMs: since(autoLogin, 'startedAt'),
-    autoLoginAnsweredMs: since(autoLogin),
-    frameRequestedMs: since(first(isFrameDocument(page)), 'startedAt'),
-    frameLoadedMs: Math.round(load.at - navigationStart),
-  };
-}
-
-/** Writes of the "root" record after the start, as milliseconds from navigation. */
-const rootWritesAt = (page) =>
-  page.evaluate(() => (window.__roomvaneBenchRootWrites ?? []).map((at) => Math.round(at)));
-
-async function appRun(browser, { rootRecord } = {}) {
-  const { context, page, record } = await openInstrumentedContext(browser, { storedSession: true });
-  try {
-    await visitOrigin(page, APP_ORIGIN, rootRecord);
-    const since = Date.now();
-    await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' });
-    const first = await waitUntil(
-      () => framedLoad(record, TIMELINE_HASH, since),
-      RUN_TIMEOUT_MS,
-      'the timeline frame never loaded after a start with a stored session',
-    );
-    const [navigationStart, scriptsRunMs] = await page.evaluate(() => [
-      performance.timeOrigin,
-      performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
-    ]);
-    await page.waitForTimeout(rootRecord ? LISTINGS_SETTLE_MS : SETTLE_MS);
-    return {
-      ms: first.at - navigationStart,
-      road: startRoad(record, page, navigationStart, first, scriptsRunMs),
-      frameUrl: first.href,
-      timelineLoads: record.frameLoads.filter((load) => load.hash === TIMELINE_HASH).length,
-      rootWritesMs: await rootWritesAt(page),
-      // The app's own record, for the runs with stored listings.
-      rootRecord: rootRecord ? undefined : await writtenRootRecord(page).catch(() => undefined),
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-async function shellRun(browser, frameUrl) {
-  const { context, page, record } = await openInstrumentedContext(browser);
-  try {
-    await visitOrigin(page, SHELL_ORIGIN);
-    const since = Date.now();
-    await page.goto(shellUrl(frameUrl), { waitUntil: 'commit' });
-    const load = await waitUntil(
-      () => framedLoad(record, TIMELINE_HASH, since),
-      RUN_TIMEOUT_MS,
-      'the minimal shell never loaded its frame',
-    );
-    const navigationStart = await page.evaluate(() => performance.timeOrigin);
-    const frame = record.requests.find(isFrameDocument(page));
-    return {
-      ms: load.at - navigationStart,
-      frameRequestedMs: frame ? Math.round(frame.startedAt - navigationStart) : undefined,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-async function directRun(browser, frameUrl) {
-  const { context, page, record } = await openInstrumentedContext(browser);
-  try {
-    await page.goto(frameUrl, { waitUntil: 'commit' });
-    const load = await waitUntil(
-      () => record.frameLoads.find((candidate) => candidate.isTop),
-      RUN_TIMEOUT_MS,
-      'the framed page never loaded on its own',
-    );
-    const [navigationStart, startWorkMs] = await page.evaluate(() => [
-      performance.timeOrigin,
-      window.__standInStartMs,
-    ]);
-    return { ms: load.at - navigationStart, startWorkMs };
-  } finally {
-    await context.close();
-  }
-}
+const KINDS = ['app', 'floor', 'shell', 'direct'];
+const SHARED_KINDS = ['app', 'floor', 'shell'];
 
 const range = (stats, digits = 0) =>
   `${stats.median.toFixed(digits)} (${stats.min.toFixed(digits)}-${stats.max.toFixed(digits)})`;
 
 const signed = (ms) => `${ms >= 0 ? '+' : '-'}${Math.abs(ms).toFixed(0)}`;
 
+const STEP_LABELS = {
+  bundleFetchedMs: 'bundle fetched',
+  bundleRunMs: 'bundle run',
+  storeReadyMs: 'store ready',
+  storedSessionReadMs: 'stored session read',
+  rootNavigatorDrawnMs: 'root navigator drawn',
+  updateCheckAnsweredMs: 'update check answered',
+  signInSentMs: 'sign-in sent',
+  signInAnsweredMs: 'sign-in answered',
+  signedInNavigatorDrawnMs: 'signed-in navigator drawn',
+  frameAskedMs: 'frame asked',
+  frameLoadedMs: 'frame loaded',
+  scriptsFetchedBeforeFrame: 'scripts fetched before the frame request',
+};
+
 const roadMedians = (runs) =>
   Object.fromEntries(
-    Object.keys(runs[0].road).map((step) => [
+    Object.keys(STEP_LABELS).map((step) => [
       step,
       summarize(runs.map((run) => run.road[step]).filter((ms) => ms !== undefined)).median,
     ]),
   );
 
-function pageRows(page, runs, rounds) {
-  const app = summarize(runs.app.map((run) => run.ms));
-  const shell = summarize(runs.shell.map((run) => run.ms));
-  const direct = summarize(runs.direct.map((run) => run.ms));
-  const ratio = paired(
-    runs.app.map((run) => run.ms),
-    runs.shell.map((run) => run.ms),
+const msOf = (runs) => runs.map((run) => run.ms);
+
+/** The three paired ratios of one page in one process mode. */
+const ratiosOf = (runs) => ({
+  appOverFloor: paired(msOf(runs.app), msOf(runs.floor)),
+  appOverShell: paired(msOf(runs.app), msOf(runs.shell)),
+  floorOverShell: paired(msOf(runs.floor), msOf(runs.shell)),
+});
+
+function pageRows(mode, page, runs, rounds) {
+  const times = Object.fromEntries(
+    Object.entries(runs).map(([kind, list]) => [kind, summarize(msOf(list))]),
   );
+  const ratios = ratiosOf(runs);
+  const withTarget = mode === 'ownProcess' && page === 'realistic';
+  const where = `${page} page, ${mode === 'ownProcess' ? 'own process' : 'shared process'}`;
   const road = roadMedians(runs.app);
-  const shellFrameAsked = summarize(runs.shell.map((run) => run.frameRequestedMs ?? NaN)).median;
-  const withTarget = page === 'realistic';
+  const frameAsked = (kind) => summarize(runs[kind].map((run) => run.frameAskedMs ?? NaN)).median;
   // The realistic page measures its own start work (compiling and running its modules).
-  const startWork = withTarget
-    ? `, of which its own start work ${summarize(runs.direct.map((run) => run.startWorkMs)).median.toFixed(0)} ms`
-    : '';
+  const startWork =
+    runs.direct && page === 'realistic'
+      ? `, of which its own start work ${summarize(runs.direct.map((run) => run.startWorkMs)).median.toFixed(0)} ms`
+      : '';
   const data = {
-    app: { ...app, roadMedians: road },
-    shell: { ...shell, frameRequestedMs: shellFrameAsked },
-    direct,
-    pairedRatio: ratio,
-    ratioOfMedians: app.median / shell.median,
+    times,
+    ...ratios,
+    roadMedians: road,
+    floorFrameAskedMs: frameAsked('floor'),
+    shellFrameAskedMs: frameAsked('shell'),
     raw: Object.fromEntries(
       Object.entries(runs).map(([kind, list]) => [kind, list.map((run) => Math.round(run.ms))]),
     ),
   };
   const rows = [
     {
-      id: `coldStart.${page}.times`,
-      measure: `1 Start (stored session) to frame load, ${page} page, ${rounds} rounds`,
-      figure: `app ${range(app)} ms, minimal shell ${range(shell)} ms, page alone ${range(direct)} ms${startWork}; timeline loads per start: ${[...new Set(runs.app.map((run) => run.timelineLoads))].join('/')}`,
-      value: `app ${app.median.toFixed(0)} ms, shell ${shell.median.toFixed(0)} ms`,
+      id: `coldStart.${mode}.${page}.times`,
+      measure: `1 Start (stored session) to frame load, ${where}, ${rounds} rounds`,
+      figure:
+        `app ${range(times.app)} ms, floor ${range(times.floor)} ms, minimal shell ${range(times.shell)} ms` +
+        (times.direct ? `, page alone ${range(times.direct)} ms${startWork}` : '') +
+        `; timeline loads per start: ${[...new Set(runs.app.map((run) => run.timelineLoads))].join('/')}`,
+      value: `app ${times.app.median.toFixed(0)} ms, floor ${times.floor.median.toFixed(0)} ms`,
     },
     {
-      id: `coldStart.${page}.road`,
-      measure: `1 Start road, ${page} page (medians, from navigation)`,
-      figure: `app: bundle fetched ${road.bundleLoadedMs}, run ${road.bundleRunMs}, auto log-in ${road.autoLoginSentMs}-${road.autoLoginAnsweredMs}, frame asked ${road.frameRequestedMs}, loaded ${road.frameLoadedMs}; shell: frame asked ${shellFrameAsked.toFixed(0)} ms`,
-      value: `frame asked ${road.frameRequestedMs} ms`,
-    },
-    {
-      id: `coldStart.${page}.ratio`,
-      measure: `1 Start to frame load, app / minimal shell, ${page} page (paired)`,
-      figure: `${range(ratio, 2)}; ratio of medians ${(app.median / shell.median).toFixed(2)}`,
-      value: ratio.median.toFixed(2),
+      id: `coldStart.${mode}.${page}.appOverFloor`,
+      measure: `1 Start to frame load, app / floor, ${where} (paired)`,
+      figure: range(ratios.appOverFloor, 2),
+      value: ratios.appOverFloor.median.toFixed(2),
       ...(withTarget
-        ? { target: `<= ${SHELL_RATIO_TARGET}`, met: ratio.median <= SHELL_RATIO_TARGET }
+        ? {
+            target: `<= ${FLOOR_RATIO_TARGET}`,
+            met: ratios.appOverFloor.median <= FLOOR_RATIO_TARGET,
+          }
         : {}),
+    },
+    {
+      id: `coldStart.${mode}.${page}.appOverShell`,
+      measure: `1 Start to frame load, app / minimal shell, ${where} (paired)`,
+      figure: range(ratios.appOverShell, 2),
+      value: ratios.appOverShell.median.toFixed(2),
+    },
+    {
+      id: `coldStart.${mode}.${page}.floorOverShell`,
+      measure: `1 Start to frame load, floor / minimal shell, ${where} (paired)`,
+      figure: range(ratios.floorOverShell, 2),
+      value: ratios.floorOverShell.median.toFixed(2),
+    },
+    {
+      id: `coldStart.${mode}.${page}.road`,
+      measure: `1 Start road, ${where} (medians, ms from navigation)`,
+      figure:
+        `app: ${Object.entries(STEP_LABELS)
+          .map(([step, label]) => `${label} ${road[step] ?? '?'}`)
+          .join(', ')}; ` +
+        `floor: frame asked ${data.floorFrameAskedMs}; shell: frame asked ${data.shellFrameAskedMs}`,
+      value: `frame asked ${road.frameAskedMs} ms`,
     },
   ];
   return { data, rows };
 }
 
 function listingsRows(plain, listings, rounds) {
-  const added = paired(
-    listings.map((run) => run.ms),
-    plain.map((run) => run.ms),
-    (a, b) => a - b,
-  );
+  const added = paired(msOf(listings), msOf(plain), (a, b) => a - b);
   const writes = (runs) => summarize(runs.map((run) => run.rootWritesMs.length));
   const data = {
     listings: STORED_LISTINGS,
-    withListings: summarize(listings.map((run) => run.ms)),
-    without: summarize(plain.map((run) => run.ms)),
+    withListings: summarize(msOf(listings)),
+    without: summarize(msOf(plain)),
     addedMs: added,
     rootWritesAfterStart: {
       withListings: listings.map((run) => run.rootWritesMs),
@@ -221,46 +152,97 @@ function listingsRows(plain, listings, rounds) {
   return { data, rows };
 }
 
-/** `setFramePage(page)` makes the sandbox frame the stand-in or the realistic page. */
-export async function measureColdStart(browser, { rounds, setFramePage }) {
+/** Runs one kind once; the app's run tells the address the peers frame. */
+async function runKind(browser, kind, state, options) {
+  if (kind === 'app') {
+    const run = await appRun(browser, options);
+    state.frameUrl = run.frameUrl;
+    return run;
+  }
+  return kind === 'direct'
+    ? directRun(browser, state.frameUrl)
+    : peerRun(browser, kind, state.frameUrl);
+}
+
+/** Every kind of every page once a round, the order turning from round to round. */
+async function interleave(browser, { rounds, setFramePage, kinds, state }) {
+  const runs = {};
+  for (let round = 0; round < rounds; round += 1) {
+    const order = kinds.map((_, index) => kinds[(index + round * 3) % kinds.length]);
+    for (const { page, kind, key = kind, options } of order) {
+      setFramePage(page);
+      const byKind = (runs[page] ??= {});
+      (byKind[key] ??= []).push(await runKind(browser, kind, state, options));
+    }
+  }
+  return runs;
+}
+
+/** The own-process runs must have framed the page in a target of its own, the shared ones not. */
+function checkProcessModes(own, shared) {
+  const all = (runs) => Object.values(runs).flatMap((byKind) => Object.values(byKind).flat());
+  const ownMissing = all(own).filter((run) => run.ownFrameTarget === false).length;
+  const sharedOwn = all(shared).filter((run) => run.ownFrameTarget === true).length;
+  if (ownMissing || sharedOwn)
+    throw new Error(
+      `process modes not as asked: ${ownMissing} own-process run(s) without a frame target of its own, ${sharedOwn} shared-process run(s) with one`,
+    );
+}
+
+/**
+ * `browsers`: Chromium with every origin in its own renderer (`ownProcess`) and with the
+ * default site grouping (`sharedProcess`); `setFramePage(page)` picks the framed page.
+ */
+export async function measureColdStart(browsers, { rounds, setFramePage }) {
   // A first start, not counted, tells the address the app frames and gives the app's own
   // "root" record, from which the one with many listings is made.
   setFramePage('stand-in');
-  const first = await appRun(browser);
+  const first = await appRun(browsers.ownProcess);
   if (!first.rootRecord) throw new Error('the app wrote no "root" record after its start');
-  const listingsRecord = withListings(first.rootRecord, STORED_LISTINGS);
-  let frameUrl = first.frameUrl;
-  const runs = Object.fromEntries(PAGES.map((page) => [page, { app: [], shell: [], direct: [] }]));
-  const listings = [];
-  const kinds = [
-    ...PAGES.flatMap((page) => ['app', 'shell', 'direct'].map((kind) => ({ page, kind }))),
-    { page: 'stand-in', kind: 'listings' },
-  ];
-  for (let round = 0; round < rounds; round += 1) {
-    const order = kinds.map((_, index) => kinds[(index + round * 3) % kinds.length]);
-    for (const { page, kind } of order) {
-      setFramePage(page);
-      if (kind === 'app') {
-        const run = await appRun(browser);
-        frameUrl = run.frameUrl;
-        runs[page].app.push(run);
-      } else if (kind === 'listings') {
-        listings.push(await appRun(browser, { rootRecord: listingsRecord }));
-      } else {
-        const run = await (kind === 'shell' ? shellRun : directRun)(browser, frameUrl);
-        runs[page][kind].push(run);
-      }
-    }
-  }
-  const pages = Object.fromEntries(PAGES.map((page) => [page, pageRows(page, runs[page], rounds)]));
-  const stored = listingsRows(runs['stand-in'].app, listings, rounds);
+  const rootRecord = withListings(first.rootRecord, STORED_LISTINGS);
+  const state = { frameUrl: first.frameUrl };
+  const own = await interleave(browsers.ownProcess, {
+    rounds,
+    setFramePage,
+    state,
+    kinds: [
+      ...PAGES.flatMap((page) => KINDS.map((kind) => ({ page, kind }))),
+      { page: 'stand-in', kind: 'app', key: 'listings', options: { rootRecord } },
+    ],
+  });
+  const shared = await interleave(browsers.sharedProcess, {
+    rounds,
+    setFramePage,
+    state,
+    kinds: SHARED_KINDS.map((kind) => ({ page: 'realistic', kind })),
+  });
+  checkProcessModes(own, shared);
+  const { listings, ...standIn } = own['stand-in'];
+  const ownPages = { 'stand-in': standIn, realistic: own.realistic };
+  const ownRows = Object.fromEntries(
+    PAGES.map((page) => [page, pageRows('ownProcess', page, ownPages[page], rounds)]),
+  );
+  const sharedRealistic = pageRows('sharedProcess', 'realistic', shared.realistic, rounds);
+  const stored = listingsRows(standIn.app, listings, rounds);
+  const headline = ownRows.realistic.data;
   return {
     key: 'coldStart',
     data: {
       rounds,
-      ...Object.fromEntries(PAGES.map((page) => [page, pages[page].data])),
+      // The headline figures, under names that say what they are.
+      ownProcessRealisticAppOverFloor: headline.appOverFloor,
+      ownProcessRealisticAppOverShell: headline.appOverShell,
+      ownProcessRealisticFloorOverShell: headline.floorOverShell,
+      sharedProcessRealisticAppOverShell: sharedRealistic.data.appOverShell,
+      ownProcess: Object.fromEntries(PAGES.map((page) => [page, ownRows[page].data])),
+      sharedProcess: { realistic: sharedRealistic.data },
       storedListings: stored.data,
     },
-    rows: [...PAGES.flatMap((page) => pages[page].rows), ...stored.rows],
+    rows: [
+      ...ownRows.realistic.rows,
+      ...sharedRealistic.rows.filter((row) => !row.id.endsWith('.road')),
+      ...ownRows['stand-in'].rows,
+      ...stored.rows,
+    ],
   };
 }

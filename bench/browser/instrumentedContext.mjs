@@ -25,10 +25,12 @@ export function waitUntil(check, timeoutMs, what) {
   });
 }
 
+/** `storedSession`: the origin whose pages start with the seeded remember-me session (true: the app's). */
 export async function openInstrumentedContext(browser, { storedSession = false } = {}) {
   const context = await browser.newContext();
   const record = { frameLoads: [], framesAttached: 0, requests: [] };
-  if (storedSession) await storeRememberMeSession(context, APP_ORIGIN);
+  if (storedSession)
+    await storeRememberMeSession(context, storedSession === true ? APP_ORIGIN : storedSession);
   await context.exposeBinding(FRAME_LOAD_BINDING, (_source, load) =>
     record.frameLoads.push({ ...load, receivedAt: Date.now() }),
   );

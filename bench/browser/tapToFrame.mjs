@@ -11,7 +11,7 @@ import {
   TIMELINE_HASH,
   waitUntil,
 } from './instrumentedContext.mjs';
-import { shellUrl } from './shellServer.mjs';
+import { shellUrl } from './peerServer.mjs';
 import { tapLogInAsSeededHost } from './storedSession.mjs';
 
 export const TAP_RATIO_TARGET = 1.2;

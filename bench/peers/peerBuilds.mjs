@@ -1,5 +1,6 @@
-// Builds of the benchmark's two peer apps: the minimal shell (a package of its own under
-// bench/peers/shell) and the blank app that imports what the app's bundle imports.
+// Builds of the benchmark's peer apps: the minimal shell (a package of its own under
+// bench/peers/shell), the blank app that imports what the app's bundle imports, and the floor
+// (the app's bundle started from an entry that only frames the stored session).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +10,7 @@ import { blankImportsModule } from './blankImports.mjs';
 
 export const SHELL_DIR = path.join(ROOT, 'bench', 'peers', 'shell');
 const BLANK_DIR = path.join(ROOT, 'bench', 'peers', 'blank');
+const FLOOR_DIR = path.join(ROOT, 'bench', 'peers', 'floor');
 
 const dependenciesOf = (folder) =>
   JSON.parse(readFileSync(path.join(folder, 'package.json'), 'utf8')).dependencies;
@@ -46,3 +48,12 @@ export function exportBlank(platform, appBundle, folder) {
   );
   return exportBundle(platform, folder, {}, BLANK_DIR);
 }
+
+/** Exports the floor's browser build (the app's bundle with the floor's entry) into dist/<folder>. */
+export const exportFloor = (folder, env) =>
+  runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, 'dist', folder)],
+    env,
+    FLOOR_DIR,
+  );

@@ -5,17 +5,28 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+const APP_SOURCES = path.join(PROJECT_ROOT, 'src');
 
-/** `likeApp`: the app's own transform and resolver settings too (inlined requires, its cache key). */
-function peerMetroConfig(peerDir, { likeApp = false } = {}) {
+/**
+ * `likeApp`: the app's own transform and resolver settings too (inlined requires, its cache key);
+ * `withAppSources`: the peer may import the app's own files, with their `@/` imports.
+ */
+function peerMetroConfig(peerDir, { likeApp = false, withAppSources = false } = {}) {
   const config = getDefaultConfig(peerDir);
   const modules = path.join(PROJECT_ROOT, 'node_modules');
-  config.watchFolders = [modules];
+  config.watchFolders = withAppSources ? [PROJECT_ROOT] : [modules];
   config.resolver.nodeModulesPaths = [modules];
   if (likeApp) {
     const app = require(path.join(PROJECT_ROOT, 'metro.config.js'));
     config.transformer.getTransformOptions = app.transformer.getTransformOptions;
-    config.resolver.resolveRequest = app.resolver.resolveRequest;
+    config.resolver.resolveRequest = withAppSources
+      ? (context, moduleName, platform) =>
+          app.resolver.resolveRequest(
+            context,
+            moduleName.startsWith('@/') ? path.join(APP_SOURCES, moduleName.slice(2)) : moduleName,
+            platform,
+          )
+      : app.resolver.resolveRequest;
     config.cacheVersion = app.cacheVersion;
   }
   return config;

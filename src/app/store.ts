@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { selectSessionValues } from '@/session/signin/selectors';
 import { provideRunningSession } from '@/utils/runningSession';
+import { markStartStep } from '@/utils/startMarks';
 
 import { connectBridge } from './bridge';
 import { persistedReducer } from './rootReducer';
@@ -24,5 +25,6 @@ provideRunningSession(() => selectSessionValues(store.getState()));
 connectBridge(store);
 
 sagaMiddleware.run(rootSaga);
+markStartStep('store-ready');
 
-export const persistor = persistStore(store);
+export const persistor = persistStore(store, null, () => markStartStep('stored-session-read'));

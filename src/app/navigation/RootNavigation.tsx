@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AnonNavigation, FrameHostWarmUp } from '@/session';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
+import { markStartStep } from '@/utils/startMarks';
 
 import { SignedInNavigation } from './authScreens';
 import { useStartUpGate } from './useStartUpGate';
@@ -16,6 +18,7 @@ export const START_UP_SPINNER_TEST_ID = 'START_UP_SPINNER';
 export function RootNavigation() {
   const { isLoading, sessionToken } = useStartUpGate();
   const [styles, colors] = useStyle(containerStyles);
+  useEffect(() => markStartStep('root-navigator-drawn'), []);
 
   const content = isLoading ? (
     <View style={styles.centerContainer}>

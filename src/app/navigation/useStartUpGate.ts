@@ -12,6 +12,7 @@ import {
   selectSessionToken,
 } from '@/session/signin/selectors';
 import { autoLoginAttempt, resetAuth } from '@/session/signin/slice';
+import { markStartStep } from '@/utils/startMarks';
 
 import { hideSplashScreen } from '../splashScreen';
 import type { RootState } from '../types';
@@ -76,7 +77,9 @@ export function useStartUpGate() {
     }, INITIALIZATION_STUCK_TIMEOUT);
 
     UpdateService.sync(updateSyncOptions, (status) => {
-      if (status === UpdateStatus.UP_TO_DATE) handleStart();
+      if (status !== UpdateStatus.UP_TO_DATE) return;
+      markStartStep('update-check-answered');
+      handleStart();
     });
     hideSplashScreen();
     return () => clearTimeout(stuckTimer.current);

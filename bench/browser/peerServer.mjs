@@ -1,5 +1,5 @@
-// Serves the minimal shell's browser build on a port of its own, beside the sandbox (the same
-// site as the framed page, as the app is).
+// Serves a peer's browser build (the minimal shell, the floor) on a port of its own, beside the
+// sandbox: the same site as the framed page, as the app is.
 import http from 'node:http';
 import { createRequire } from 'node:module';
 
@@ -8,6 +8,8 @@ const { serveStatic } = require('../../sandbox/static.js');
 
 export const SHELL_PORT = 4312;
 export const SHELL_ORIGIN = `http://127.0.0.1:${SHELL_PORT}`;
+export const FLOOR_PORT = 4313;
+export const FLOOR_ORIGIN = `http://127.0.0.1:${FLOOR_PORT}`;
 
 /** The shell framing `frameUrl`, at once or after a tap on its button. */
 export function shellUrl(frameUrl, { onTap = false } = {}) {
@@ -15,10 +17,11 @@ export function shellUrl(frameUrl, { onTap = false } = {}) {
   return `${SHELL_ORIGIN}/?${query}`;
 }
 
-/** Starts serving `buildDir`; resolves with a function that stops it. */
-export async function startShellServer(buildDir) {
+/** Starts serving `buildDir` on `port`; resolves with a function that stops it. */
+export async function startPeerServer(buildDir, port) {
+  const origin = `http://127.0.0.1:${port}`;
   const server = http.createServer((request, response) => {
-    const { pathname } = new URL(request.url, SHELL_ORIGIN);
+    const { pathname } = new URL(request.url, origin);
     // The light page that runs visit first, as they do on the app's origin.
     if (pathname === '/__sandbox/health') return response.end('{"ok":true}');
     if (!serveStatic(buildDir, pathname, response)) {
@@ -29,7 +32,7 @@ export async function startShellServer(buildDir) {
   });
   await new Promise((resolve, reject) => {
     server.on('error', reject);
-    server.listen(SHELL_PORT, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
   return () =>
     new Promise((resolve) => {
