@@ -1,3 +1,4 @@
+import { translate } from '@/localization';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useSandbox } from '@/test-support/sandbox';
@@ -196,7 +197,7 @@ describe('saving an integration', () => {
       });
       const onFinish = await save(stepTwoForm());
       expect(onFinish).not.toHaveBeenCalled();
-      expect(app.notifications()).toHaveLength(1);
+      expect(app.notifications().map((n) => n.message)).toEqual([translate('networkError')]);
       expect(vrbo().form.integration).toMatchObject({
         _id: 'int-new-1',
         nickname: 'Beach houses',

@@ -8,6 +8,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { NotificationDict } from '@/store/notifications/NotificationDict';
 import { addNotification } from '@/store/notifications/slice';
+import { failureText } from '@/utils/failureText';
 import { isRecord } from '@/utils/untrusted';
 
 import { PaymentAccountsApi } from '../api/PaymentAccountsApi';
@@ -29,7 +30,6 @@ import {
 } from '../state/vrboSlice';
 
 import { integrationOf } from './answers';
-import { failureText } from './failureText';
 import { updateMarkupRateForListings } from './markups';
 import { setDefaultPaymentAccountSaga } from './paymentAccounts';
 
@@ -154,7 +154,7 @@ export function* runSaveIntegration({ payload }: PayloadAction<SaveIntegrationPa
     );
     onFinish?.();
   } catch (failure) {
-    yield put(addNotification(NotificationDict.ERROR, failureText(failure)));
+    yield put(addNotification(NotificationDict.ERROR, failureText(failure, '')));
     yield put(stopLoading());
   }
 }
