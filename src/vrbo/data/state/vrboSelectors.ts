@@ -24,6 +24,8 @@ export const selectVrboForm = createSelector(
   (form, defaultPaymentProviderId): IntegrationForm => ({ ...form, defaultPaymentProviderId }),
 );
 
+export const selectServiceIntegration = (state: VrboRootState) => state.vrbo.serviceIntegration;
+
 export const selectIsLoadingVrbo = (state: VrboRootState) => state.vrbo.isLoading;
 
 export const selectIntegrationListingGroupById = (id: string) => (state: VrboRootState) =>

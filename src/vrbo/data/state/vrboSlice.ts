@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import cloneDeep from 'lodash/cloneDeep';
 
 import type { PickedDocument } from '@/services/documentPicker/types';
 import { resetAuth } from '@/session/signin/slice';
@@ -25,6 +26,11 @@ import type { SetupWizard } from '../model/setupWizard';
 export interface VrboState {
   setupWizard: LoadableDataState<SetupWizard>;
   form: IntegrationForm;
+  /**
+   * The form's integration as the service last gave or accepted it. A continued draft lays its
+   * values over it, so saves compare against this, not against the form.
+   */
+  serviceIntegration?: Integration;
   isLoading: boolean;
   integrations: LoadableListDataState<Integration>;
   integrationListingGroups: Record<string, IntegrationListingGroupState>;
@@ -88,15 +94,23 @@ export interface UpdateSetupWizardPayload {
   onFinish: OnFinish;
 }
 
-/** Fields the given record holds replace the stored ones; a record stored nowhere is not added. */
+/**
+ * Fields the given record holds replace the stored ones; a record stored nowhere is not added.
+ * The state keeps copies: storing freezes them, and the caller's record must stay its own.
+ */
 function mergeIntegration(state: VrboState, integration: Integration | undefined): void {
   const id = integration?._id;
   if (!id) return;
   if (state.form.integration._id === id) {
-    state.form.integration = { ...state.form.integration, ...integration };
+    state.form.integration = { ...state.form.integration, ...cloneDeep(integration) };
   }
   const listed = state.integrations.data.byId[id];
-  if (listed) state.integrations.data.byId[id] = { ...listed, ...integration };
+  if (listed) state.integrations.data.byId[id] = { ...listed, ...cloneDeep(integration) };
+}
+
+function resetForm(state: VrboState): void {
+  state.form = initialIntegrationFormState;
+  delete state.serviceIntegration;
 }
 
 const vrboSlice = createSlice({
@@ -117,20 +131,27 @@ const vrboSlice = createSlice({
       reducer(state, action: PayloadAction<IntegrationForm | undefined>) {
         state.isLoading = false;
         if (!action.payload) {
-          state.form = initialIntegrationFormState;
+          resetForm(state);
           return;
         }
-        state.form = action.payload;
+        state.form = cloneDeep(action.payload);
         mergeIntegration(state, action.payload.integration);
       },
       prepare: (form?: IntegrationForm) => ({ payload: form }),
     },
     /** The save keeps a just-created integration's id at once, still busy. */
     keepCreatedIntegration(state, action: PayloadAction<IntegrationForm>) {
-      state.form = action.payload;
+      state.form = cloneDeep(action.payload);
+    },
+    setServiceIntegration(state, action: PayloadAction<Integration | undefined>) {
+      state.serviceIntegration = cloneDeep(action.payload);
     },
     setIntegration(state, action: PayloadAction<Integration>) {
       mergeIntegration(state, action.payload);
+      const known = state.serviceIntegration;
+      if (known && known._id === action.payload._id) {
+        state.serviceIntegration = { ...known, ...cloneDeep(action.payload) };
+      }
     },
     getIntegration(_state, _action: PayloadAction<string>) {},
     disconnectIntegration(state, _action: PayloadAction<string>) {
@@ -195,7 +216,7 @@ const vrboSlice = createSlice({
     },
     openConnectVrboForm: {
       reducer(state, _action: PayloadAction<{ isContinueSetupWizard: boolean }>) {
-        state.form = initialIntegrationFormState;
+        resetForm(state);
         state.isLoading = true;
         state.setupWizard.isLoading = true;
       },
@@ -206,7 +227,7 @@ const vrboSlice = createSlice({
         state,
         _action: PayloadAction<{ integrationId: string; isPaymentProcessor?: boolean }>,
       ) {
-        state.form = initialIntegrationFormState;
+        resetForm(state);
         state.isLoading = true;
       },
       prepare: (integrationId: string, isPaymentProcessor?: boolean) => ({
@@ -234,6 +255,7 @@ export const {
   saveIntegration,
   setIntegrationForm,
   keepCreatedIntegration,
+  setServiceIntegration,
   setIntegration,
   getIntegration,
   disconnectIntegration,

@@ -7,7 +7,13 @@ import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-sup
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { getPaymentAccounts } from '../state/paymentAccountsSlice';
 import { selectVrboForm } from '../state/vrboSelectors';
-import { saveIntegration, setIntegrationForm, type PickedDocument } from '../state/vrboSlice';
+import {
+  openConnectVrboForm,
+  saveIntegration,
+  setIntegrationForm,
+  updateSetupWizard,
+  type PickedDocument,
+} from '../state/vrboSlice';
 
 const GW = '/api/v1/rvn';
 const INTEGRATION = `${GW}/integration/integration`;
@@ -21,6 +27,19 @@ const stepTwoForm = (): IntegrationForm => ({
     homeaway2: { ...initialIntegrationFormState.integration.homeaway2, brand: 611 },
   },
   isHaveAlreadyAccount: true,
+});
+
+const withSettings = (
+  given: IntegrationForm,
+  settings: { bookingPolicy?: string; cancellationPolicy?: string },
+  nickname = given.integration.nickname,
+): IntegrationForm => ({
+  ...given,
+  integration: {
+    ...given.integration,
+    nickname,
+    homeaway2: { ...given.integration.homeaway2, ...settings },
+  },
 });
 
 const agreement: PickedDocument = {
@@ -237,5 +256,73 @@ describe('saving an integration', () => {
     });
     await waitUntil(() => form().defaultPaymentProviderId === 'pa-2');
     expect(form().markupRate).toBe(15);
+  });
+
+  describe('what the service holds', () => {
+    const postedSettings = () =>
+      receivedBy(sandbox, 'addAccountSettingsParts').map((parts) =>
+        Object.fromEntries(
+          (parts as unknown as [string, string][]).filter(([name]) =>
+            ['bookingPolicy', 'cancellationPolicy'].includes(name),
+          ),
+        ),
+      );
+    const onService = () => vrboData(sandbox).integrations.find((i) => i._id === 'int-new-1');
+
+    it('is what a continued draft is saved against: its settings are posted and its nickname patched', async () => {
+      await save(stepTwoForm());
+      const stepThree = withSettings(
+        form(),
+        { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' },
+        'Beach houses, renamed',
+      );
+      app.store.dispatch(updateSetupWizard({ formDraft: stepThree, stepIndex: 2, onFinish() {} }));
+      await waitUntil(() => !vrbo().setupWizard.isLoading);
+
+      app.task.cancel();
+      app = createVrboTestStore();
+      app.signIn();
+      app.store.dispatch(openConnectVrboForm(true));
+      await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
+      sandbox.state.received.length = 0;
+      const onFinish = await save(form());
+
+      expect(gatewayRoad()).toEqual([
+        'POST /integration/integration/int-new-1/step/add_account_settings/callback',
+        'PATCH /integration/integration/int-new-1',
+      ]);
+      expect(postedSettings()).toEqual([
+        { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' },
+      ]);
+      expect(receivedBy(sandbox, 'update').at(-1)?.body).toMatchObject({
+        nickname: 'Beach houses, renamed',
+      });
+      expect(onFinish).toHaveBeenCalled();
+      expect(onService()).toMatchObject({
+        nickname: 'Beach houses, renamed',
+        status: 'PENDING',
+        homeaway2: { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' },
+      });
+
+      sandbox.state.received.length = 0;
+      await save(form());
+      expect(gatewayRoad()).toEqual([]);
+    });
+
+    it('takes a later change of either policy with the account-settings step again', async () => {
+      await save(stepTwoForm());
+      await save(withSettings(form(), { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' }));
+      await save(withSettings(form(), { cancellationPolicy: 'RELAXED' }));
+      await save(withSettings(form(), { bookingPolicy: 'QUOTEHOLD' }));
+      expect(postedSettings()).toEqual([
+        { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' },
+        { bookingPolicy: 'INSTANT', cancellationPolicy: 'RELAXED' },
+        { bookingPolicy: 'QUOTEHOLD', cancellationPolicy: 'RELAXED' },
+      ]);
+      expect(onService()?.homeaway2).toMatchObject({
+        bookingPolicy: 'QUOTEHOLD',
+        cancellationPolicy: 'RELAXED',
+      });
+    });
   });
 });

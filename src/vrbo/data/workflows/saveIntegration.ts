@@ -20,10 +20,11 @@ import {
   getAccountSettingsValues,
   prepareIntegrationValuesForPatch,
 } from '../model/requestBodies';
-import { selectVrboForm } from '../state/vrboSelectors';
+import { selectServiceIntegration, selectVrboForm } from '../state/vrboSelectors';
 import {
   keepCreatedIntegration,
   setIntegrationForm,
+  setServiceIntegration,
   stopLoading,
   type PickedDocument,
   type SaveIntegrationPayload,
@@ -90,9 +91,25 @@ function* uploadedAgreementUrl(id: string, document: PickedDocument) {
   return url;
 }
 
+/**
+ * The policies are not PATCH fields: the service takes them only with the account-settings
+ * step, so it is posted whenever the service lacks the form's booking policy or either policy
+ * differs from the service's.
+ */
+function needsAccountSettings(working: Integration, onService: Integration): boolean {
+  const wanted = working.homeaway2 ?? {};
+  const held = onService.homeaway2 ?? {};
+  if (!wanted.bookingPolicy) return false;
+  return (
+    wanted.bookingPolicy !== held.bookingPolicy ||
+    (wanted.cancellationPolicy !== undefined &&
+      wanted.cancellationPolicy !== held.cancellationPolicy)
+  );
+}
+
 function* updateIntegration(
   form: IntegrationForm,
-  stored: IntegrationForm,
+  onService: Integration,
   agreement: PickedDocument | undefined,
 ) {
   const id = form.integration._id!;
@@ -102,21 +119,14 @@ function* updateIntegration(
     const stats: { data?: unknown } = yield call(PaymentAccountsApi.getBrinmo);
     working.homeaway2.acceptedPaymentForms = getAcceptedPaymentMethods(stats.data);
   }
-  const isFirstBookingSave =
-    !stored.integration?.homeaway2?.bookingPolicy && Boolean(working.homeaway2.bookingPolicy);
-  if (isFirstBookingSave) {
+  if (needsAccountSettings(working, onService)) {
     yield call(VrboAPI.addAccountSettings, id, getAccountSettingsValues(working));
   }
   if (agreement) {
     working.homeaway2.rentalAgreementFileUrl = yield call(uploadedAgreementUrl, id, agreement);
     working.homeaway2.rentalAgreementType = ERentalAgreementType.CUSTOM;
   }
-  const patched: Integration | undefined = yield call(
-    patchIfChanged,
-    id,
-    working,
-    stored.integration ?? {},
-  );
+  const patched: Integration | undefined = yield call(patchIfChanged, id, working, onService);
   return patched ?? working;
 }
 
@@ -125,11 +135,13 @@ export function* runSaveIntegration({ payload }: PayloadAction<SaveIntegrationPa
   const { form, onFinish, agreementForUpload } = payload;
   try {
     const stored: IntegrationForm = yield select(selectVrboForm);
+    const known: Integration | undefined = yield select(selectServiceIntegration);
     const id = form.integration._id;
+    const onService = known && known._id === id ? known : (stored.integration ?? {});
     const working: Integration =
       !id || unfinishedCreations.has(id)
         ? yield call(createIntegration, form)
-        : yield call(updateIntegration, form, stored, agreementForUpload);
+        : yield call(updateIntegration, form, onService, agreementForUpload);
     const defaultId = form.defaultPaymentProviderId;
     if (defaultId && defaultId !== stored.defaultPaymentProviderId) {
       yield call(setDefaultPaymentAccountSaga, defaultId);
@@ -143,6 +155,8 @@ export function* runSaveIntegration({ payload }: PayloadAction<SaveIntegrationPa
       );
     }
     const saved = merge(cloneDeep(form.integration), working);
+    // Every field the next save compares was sent, posted or already held by the service.
+    yield put(setServiceIntegration(saved));
     yield put(
       setIntegrationForm({
         integration: saved,

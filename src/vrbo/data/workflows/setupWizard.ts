@@ -16,6 +16,7 @@ import {
 import { selectIntegrationById } from '../state/vrboSelectors';
 import {
   setIntegrationForm,
+  setServiceIntegration,
   setSetupWizard,
   stopLoading,
   stopSetupWizardLoading,
@@ -54,11 +55,18 @@ export function* runUpdateSetupWizard({ payload }: PayloadAction<UpdateSetupWiza
   yield call(payload.onFinish);
 }
 
-function* formOfDraft(draft: SetupWizard) {
+/** The draft's form over the service's record, which the next save compares against. */
+function* continueDraft(draft: SetupWizard) {
   const fromDraft = mapSetupWizardToVrboIntegrationForm(draft);
   const id = fromDraft.integration._id;
-  const server: Integration = id ? yield call(getIntegrationRecord, id) : {};
-  return { ...fromDraft, integration: merge(cloneDeep(server), fromDraft.integration) };
+  const server: Integration | undefined = id ? yield call(getIntegrationRecord, id) : undefined;
+  yield put(setServiceIntegration(server));
+  yield put(
+    setIntegrationForm({
+      ...fromDraft,
+      integration: merge(cloneDeep(server ?? {}), fromDraft.integration),
+    }),
+  );
 }
 
 export const stopBothLoadings = all([put(stopLoading()), put(stopSetupWizardLoading())]);
@@ -69,7 +77,7 @@ export function* runOpenConnectVrboForm({
   const draft: SetupWizard = yield call(runGetSetupWizard);
   let wizardStep = 0;
   if (payload.isContinueSetupWizard) {
-    yield put(setIntegrationForm(yield call(formOfDraft, draft)));
+    yield call(continueDraft, draft);
     wizardStep = draft.activeStep ?? 0;
   } else if (!isEmptySetupWizard(draft)) {
     // A new connection clears the saved draft on the server.
@@ -92,5 +100,6 @@ export function* runOpenVrboAccountSettingsForm({
   const integration: Integration =
     listed ?? (yield call(getIntegrationRecord, payload.integrationId));
   const markupRate: number = yield call(getMarkupRateForIntegration, integration);
+  yield put(setServiceIntegration(integration));
   yield put(setIntegrationForm({ integration, markupRate }));
 }
