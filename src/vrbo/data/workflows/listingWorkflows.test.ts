@@ -123,6 +123,21 @@ describe('listing workflows', () => {
     });
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a refusal', { status: 200, body: { success: false, errorMessage: 'Prices are not ready' } }],
+  ])('publishes nothing after %s of the price read, stays and notifies once', async (_, fault) => {
+    const integration = vrbo().integrations.data.byId['int-0001'] as Integration;
+    sandbox.state.addFault({ path: `${GW}/property-be-service`, ...fault });
+    const onFinish = jest.fn();
+    app.store.dispatch(publishListings({ integration }, ['lst-010'], onFinish));
+    await waitUntil(() => !vrbo().isLoading);
+    expect(receivedBy(sandbox, 'updateListing')).toEqual([]);
+    expect(receivedBy(sandbox, 'publishListings')).toEqual([]);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(app.notifications()).toHaveLength(1);
+  });
+
   it('publishes nothing for no listings, and applies a markup of 0 without reading prices', async () => {
     const onFinish = jest.fn();
     app.store.dispatch(publishListings({ integration: { _id: 'int-0001' } }, [], onFinish));

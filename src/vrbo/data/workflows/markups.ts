@@ -19,14 +19,20 @@ function vrboMarkupOf(prices: unknown): number {
   return typeof entry?.value === 'number' && Number.isFinite(entry.value) ? entry.value : 0;
 }
 
-/** The account's current Vrbo markup, read from its first listing's prices; never fails. */
+/** The account's current Vrbo markup, read from its first listing's prices (0 without one). */
+export function* readMarkupRateForIntegration(integration: Integration | undefined) {
+  const listings = integration?.listings;
+  const listingId = Array.isArray(listings) ? listings[0]?.listingId : undefined;
+  if (!listingId) return 0;
+  const prices: unknown = yield call(VrboAPI.getListingPrices, listingId);
+  return vrboMarkupOf(prices);
+}
+
+/** The markup to show in a form: a failed read shows 0 and never fails the caller. */
 export function* getMarkupRateForIntegration(integration: Integration | undefined) {
   try {
-    const listings = integration?.listings;
-    const listingId = Array.isArray(listings) ? listings[0]?.listingId : undefined;
-    if (!listingId) return 0;
-    const prices: unknown = yield call(VrboAPI.getListingPrices, listingId);
-    return vrboMarkupOf(prices);
+    const markupRate: number = yield call(readMarkupRateForIntegration, integration);
+    return markupRate;
   } catch (failure) {
     logFailure('Error on getting markup rate', failure);
     return 0;

@@ -21,7 +21,7 @@ import {
 
 import { getIntegrationRecord } from './integrations';
 import { fetchListings } from './listingsSteps';
-import { getMarkupRateForIntegration, updateMarkupRateForListings } from './markups';
+import { readMarkupRateForIntegration, updateMarkupRateForListings } from './markups';
 
 export function* runGetListingsForIntegrationId({ payload: id }: PayloadAction<string>) {
   try {
@@ -52,10 +52,11 @@ export function* runPublishListings({ payload }: PayloadAction<PublishListingsPa
   const { form, listingIds, onFinish } = payload;
   if (listingIds.length > 0) {
     const hasMarkup = form.markupRate !== undefined && form.markupRate !== null;
+    // A failed read fails the publication: no listing gets a markup made up of it.
     const markupRate: number | string = hasMarkup
       ? form.markupRate
       : form.integration
-        ? yield call(getMarkupRateForIntegration, form.integration)
+        ? yield call(readMarkupRateForIntegration, form.integration)
         : 0;
     yield call(updateMarkupRateForListings, markupRate, listingIds);
     const id = form.integration._id!;
