@@ -28,7 +28,7 @@ const translationKeys = [
   'selectListingsToImport', 'sentToEmail', 'signInWithGoogle', 'simplifyHostingByAddingListings',
   'somethingWentWrongTryAgain', 'sorryWeCouldNotImportYourListings', 'startExploring',
   'startManagingYourListings', 'stepFromCompletingSetup', 'timeline', 'toStartUsingRVNTools',
-  'tryAgain', 'wantToConnectLater', 'weCanNotImportYourListingsDueToNYCregulations',
+  'tryAgain', 'vrboAccountsNotLoaded', 'wantToConnectLater', 'weCanNotImportYourListingsDueToNYCregulations',
   'weCouldNotConnectToAirBnb', 'weCouldntImportThisListings', 'welcomeBack', 'welcomeToRoomvane',
   'whatsappIsNotInstalled', 'youAreAllSet',
 ]; // prettier-ignore
@@ -47,9 +47,9 @@ function renderProvider() {
 }
 
 describe('translation table', () => {
-  it('holds exactly the 71 keys, each with an English text', () => {
+  it('holds exactly the 72 keys, each with an English text', () => {
     expect(Object.keys(en).sort()).toEqual([...translationKeys].sort());
-    expect(translationKeys).toHaveLength(71);
+    expect(translationKeys).toHaveLength(72);
     for (const text of Object.values(en)) {
       expect(text.trim()).not.toBe('');
     }

@@ -68,6 +68,7 @@ export const en = {
     'We cannot import your listings in New York City due to local regulations.',
   weCouldNotConnectToAirBnb: 'We could not connect to Airbnb.',
   weCouldntImportThisListings: "We couldn't import these listings",
+  vrboAccountsNotLoaded: "We couldn't load your Vrbo accounts",
   welcomeBack: 'Welcome back',
   welcomeToRoomvane: 'Welcome to Roomvane',
   whatsappIsNotInstalled: 'WhatsApp is not installed',

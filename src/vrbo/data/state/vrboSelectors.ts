@@ -11,6 +11,9 @@ export const selectIsFirstTimeUser = (state: VrboRootState) => state.vrbo.isFirs
 export const selectIsLoadingIntegrations = (state: VrboRootState) =>
   state.vrbo.integrations.isLoading;
 
+export const selectIntegrationsLoadFailure = (state: VrboRootState) =>
+  state.vrbo.integrationsLoadFailure;
+
 export const selectIntegrationsData = (state: VrboRootState) => state.vrbo.integrations.data;
 
 export const selectIntegrationById = (id: string) => (state: VrboRootState) =>

@@ -33,6 +33,10 @@ export interface VrboState {
   serviceIntegration?: Integration;
   isLoading: boolean;
   integrations: LoadableListDataState<Integration>;
+  /** Whether a list load has succeeded in this run, so a later failure keeps what it got. */
+  hasLoadedIntegrations: boolean;
+  /** The host's text of a failed list load while nothing has been loaded; null otherwise. */
+  integrationsLoadFailure: string | null;
   integrationListingGroups: Record<string, IntegrationListingGroupState>;
   isFirstTimeUser: boolean;
 }
@@ -42,6 +46,8 @@ export const initialVrboState: VrboState = {
   form: initialIntegrationFormState,
   isLoading: false,
   integrations: createLoadableListDataState<Integration>(),
+  hasLoadedIntegrations: false,
+  integrationsLoadFailure: null,
   integrationListingGroups: {},
   isFirstTimeUser: false,
 };
@@ -122,7 +128,12 @@ const vrboSlice = createSlice({
     },
     setIntegrations(state, action: PayloadAction<Integration[]>) {
       state.integrations.isLoading = false;
+      state.hasLoadedIntegrations = true;
+      state.integrationsLoadFailure = null;
       state.integrations.data = normalizeData(action.payload, (integration) => integration._id!);
+    },
+    integrationsLoadFailed(state, action: PayloadAction<string>) {
+      if (!state.hasLoadedIntegrations) state.integrationsLoadFailure = action.payload;
     },
     saveIntegration(state, _action: PayloadAction<SaveIntegrationPayload>) {
       state.isLoading = true;
@@ -252,6 +263,7 @@ const vrboSlice = createSlice({
 export const {
   getIntegrations,
   setIntegrations,
+  integrationsLoadFailed,
   saveIntegration,
   setIntegrationForm,
   keepCreatedIntegration,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { translate } from '@/localization';
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, waitUntil } from '@/test-support/vrboStore';
@@ -59,13 +60,14 @@ const SERVICE_MESSAGE = 'The Vrbo connection is under maintenance';
 // library's "Request failed with status code 500".
 const ANSWERS: [string, unknown, string][] = [
   ['a message', { message: SERVICE_MESSAGE }, SERVICE_MESSAGE],
-  ['no message', undefined, translate('networkError')],
+  ['no message', undefined, en.networkError],
 ];
 
 describe.each(ANSWERS)(
   'the failure wrappers of the Vrbo and payment-account watchers, answered with %s',
   (_answer, body, text) => {
     const sandbox = useSandbox();
+    beforeAll(() => setI18nConfig());
     const capture = jest.spyOn(ErrorTrackingService, 'captureError');
     let app: ReturnType<typeof createVrboTestStore>;
 

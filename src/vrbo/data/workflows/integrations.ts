@@ -2,13 +2,20 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { AuthStackScreenNames } from '@/constants/screenNames';
+import { translate } from '@/localization';
 import { selectUser } from '@/session/signin/selectors';
 import type { AuthUser } from '@/session/signin/slice';
+import { failureText } from '@/utils/failureText';
 
 import { VrboAPI, type IntegrationsPage } from '../api/VrboAPI';
 import type { Integration } from '../model/integration';
 import type { Listing } from '../model/listing';
-import { getIntegrations, setIntegration, setIntegrations } from '../state/vrboSlice';
+import {
+  getIntegrations,
+  integrationsLoadFailed,
+  setIntegration,
+  setIntegrations,
+} from '../state/vrboSlice';
 
 import { confirmedBy, integrationOf, keyedRecordsOf } from './answers';
 import { fetchListings } from './listingsSteps';
@@ -56,11 +63,19 @@ export function* fetchIntegrations(onlyWithListings: boolean) {
 }
 
 export function* runGetIntegrations() {
-  const [integrations]: [Integration[], Listing[]] = yield all([
-    call(fetchIntegrations, true),
-    call(fetchListings, false),
-  ]);
-  yield put(setIntegrations(integrations));
+  try {
+    const [integrations]: [Integration[], Listing[]] = yield all([
+      call(fetchIntegrations, true),
+      call(fetchListings, false),
+    ]);
+    yield put(setIntegrations(integrations));
+  } catch (failure) {
+    // The home screen shows it while it has no list; the handler still notifies and reports.
+    yield put(
+      integrationsLoadFailed(failureText(failure, translate('somethingWentWrongTryAgain'))),
+    );
+    throw failure;
+  }
 }
 
 export function* getIntegrationRecord(id: string) {

@@ -1,4 +1,5 @@
-import { translate } from '@/localization';
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useSandbox } from '@/test-support/sandbox';
@@ -52,6 +53,7 @@ const agreement: PickedDocument = {
 
 describe('saving an integration', () => {
   const sandbox = useSandbox();
+  beforeAll(() => setI18nConfig());
   let app: ReturnType<typeof createVrboTestStore>;
   const vrbo = () => app.store.getState().vrbo;
   const form = () => selectVrboForm(app.store.getState());
@@ -216,7 +218,7 @@ describe('saving an integration', () => {
       });
       const onFinish = await save(stepTwoForm());
       expect(onFinish).not.toHaveBeenCalled();
-      expect(app.notifications().map((n) => n.message)).toEqual([translate('networkError')]);
+      expect(app.notifications().map((n) => n.message)).toEqual([en.networkError]);
       expect(vrbo().form.integration).toMatchObject({
         _id: 'int-new-1',
         nickname: 'Beach houses',

@@ -1,21 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
 import { useSandbox } from '@/test-support/sandbox';
 import { isShown, renderVrboScreens, useTrackedEvents } from '@/test-support/vrboScreensHarness';
 import { vrboData } from '@/test-support/vrboStore';
 import { emptyStateLearnMoreLink } from '@/vrbo/data/model/links';
 import { getIntegrations, setFirstTimeUser } from '@/vrbo/data/state/vrboSlice';
 
+import { LOAD_FAILURE_TEST_ID } from './AccountsLoadFailure';
+
 describe('the Vrbo home screen', () => {
   const sandbox = useSandbox();
+  beforeAll(() => setI18nConfig());
 
   const events = useTrackedEvents();
 
   const MIGRATED_HEADING = 'Upgrade your\nVrbo connection!';
   const STANDARD_CONNECTION = 'Manage accounts on the standard connection';
+  const NOT_LOADED = en.vrboAccountsNotLoaded;
+  const INTEGRATIONS = '/api/v1/rvn/integration/integration';
 
   async function renderHome(isFirstTimeUser: boolean) {
     const app = renderVrboScreens();
@@ -133,7 +140,51 @@ describe('the Vrbo home screen', () => {
       });
       await waitFor(() => expect(app.notifications()).toHaveLength(1));
       expect(isShown('Beach houses')).toBe(true);
+      expect(isShown(NOT_LOADED)).toBe(false);
       expect(app.store.getState().vrbo.integrations.isLoading).toBe(false);
+    });
+  });
+
+  describe('the home screen after a failed first load', () => {
+    const SERVICE_MESSAGE = 'Vrbo accounts are being updated, please come back in a minute';
+
+    it.each([
+      ['a server error without a message', { status: 500 }, en.networkError],
+      ['a dropped connection', { drop: true }, en.networkError],
+      [
+        "the service's message",
+        { status: 503, body: { message: SERVICE_MESSAGE } },
+        SERVICE_MESSAGE,
+      ],
+    ])(
+      'after %s says so, with the text, and loads again on "Try again"',
+      async (_, fault, text) => {
+        sandbox.state.addFault({ path: INTEGRATIONS, method: 'GET', times: 1, ...fault });
+        const app = await renderHome(true);
+        const failure = within(screen.getByTestId(LOAD_FAILURE_TEST_ID));
+        expect(failure.getByText(NOT_LOADED)).toBeTruthy();
+        expect(failure.getByText(text)).toBeTruthy();
+        expect(isShown('Reach more guests with Vrbo')).toBe(false);
+        expect(isShown('Get started with Vrbo')).toBe(false);
+        expect(app.notifications().map(({ message }) => message)).toEqual([text]);
+
+        fireEvent.press(failure.getByText(en.tryAgain));
+        await screen.findByText('Vrbo accounts');
+        expect(isShown(NOT_LOADED)).toBe(false);
+        expect(isShown('Beach houses')).toBe(true);
+      },
+    );
+
+    it('keeps an empty list it loaded before, not the failure', async () => {
+      vrboData(sandbox).integrations.length = 0;
+      const app = await renderHome(true);
+      sandbox.state.addFault({ path: INTEGRATIONS, method: 'GET', status: 500 });
+      act(() => {
+        app.store.dispatch(getIntegrations());
+      });
+      await waitFor(() => expect(app.notifications()).toHaveLength(1));
+      expect(isShown('Reach more guests with Vrbo')).toBe(true);
+      expect(isShown(NOT_LOADED)).toBe(false);
     });
   });
 });

@@ -16,6 +16,7 @@ import { getAnalyticsUserType } from '@/vrbo/data/helpers/analyticsValues';
 import type { VrboRootState } from '@/vrbo/data/state/stateShape';
 import {
   selectIntegrationsData,
+  selectIntegrationsLoadFailure,
   selectIsFirstTimeUser,
   selectIsLoadingIntegrations,
 } from '@/vrbo/data/state/vrboSelectors';
@@ -24,6 +25,7 @@ import { getIntegrations } from '@/vrbo/data/state/vrboSlice';
 import { IntegrationAccounts } from '../accounts/IntegrationAccounts';
 import { UnfinishedConnection } from '../accounts/UnfinishedConnection';
 
+import { AccountsLoadFailure } from './AccountsLoadFailure';
 import { GetStarted } from './GetStarted';
 
 const themedStyles = styleSheetFactory((themeColors) => ({
@@ -52,6 +54,7 @@ export function VrboScreen() {
   const isLoading = useSelector(selectIsLoadingIntegrations);
   const integrations = useSelector(selectIntegrationsData);
   const isFirstTimeUser = useSelector(selectIsFirstTimeUser);
+  const loadFailure = useSelector(selectIntegrationsLoadFailure);
   const isHasIntegrationAccounts = integrations.allIds.length > 0;
   const isLoadRequested = useRef(false);
 
@@ -99,7 +102,11 @@ export function VrboScreen() {
         <IntegrationAccounts data={integrations} contentContainerStyle={contentStyle} />
       ) : (
         <ScrollView contentContainerStyle={contentStyle}>
-          <GetStarted />
+          {loadFailure === null ? (
+            <GetStarted />
+          ) : (
+            <AccountsLoadFailure text={loadFailure} onRetry={() => dispatch(getIntegrations())} />
+          )}
         </ScrollView>
       )}
       {isFirstTimeUser ? null : (
