@@ -65,6 +65,8 @@ describe('the vrbo slice', () => {
       'form',
       'isLoading',
       'integrations',
+      'hasLoadedIntegrations',
+      'integrationsLoadFailure',
       'integrationListingGroups',
       'isFirstTimeUser',
     ]);
@@ -91,6 +93,8 @@ describe('the vrbo slice', () => {
         data: { byId: {}, allIds: [] },
         totalCount: 0,
       },
+      hasLoadedIntegrations: false,
+      integrationsLoadFailure: null,
       integrationListingGroups: {},
       isFirstTimeUser: false,
     });
