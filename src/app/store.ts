@@ -2,8 +2,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { selectAirBnbCredentials } from '@/airbnb-onboarding/selectors';
 import { selectSessionValues } from '@/session/signin/selectors';
 import { provideRunningSession } from '@/utils/runningSession';
+import { noteHeldSecrets, provideHeldSecrets } from '@/utils/secrets';
 import { markStartStep } from '@/utils/startMarks';
 
 import { connectBridge } from './bridge';
@@ -20,8 +22,12 @@ export const store = configureStore({
   devTools: false,
 });
 
-// Whoever holds the store holds a wired app: the session port and the bridge are given it here.
+// Whoever holds the store holds a wired app: the session port, the masker's port for the other
+// secrets it holds and the bridge are given it here. The masker notes every change, so that the
+// values of a session that just ended stay masked.
 provideRunningSession(() => selectSessionValues(store.getState()));
+provideHeldSecrets(() => [selectAirBnbCredentials(store.getState()).airBnBToken]);
+store.subscribe(noteHeldSecrets);
 connectBridge(store);
 
 sagaMiddleware.run(rootSaga);

@@ -1,7 +1,14 @@
 import { readQuery } from '@/session/routing/readQuery';
 
 import { provideRunningSession } from './runningSession';
-import { MASK, maskedError, maskSecrets, maskText } from './secrets';
+import {
+  MASK,
+  maskedError,
+  maskSecrets,
+  maskText,
+  noteHeldSecrets,
+  provideHeldSecrets,
+} from './secrets';
 
 const M = MASK;
 
@@ -35,6 +42,19 @@ describe('masking by key', () => {
       `{"email":"a@b.c","password":"${M}","st":"${M}"}`,
     ],
     ['{\\"st\\":\\"tok\\"}', `{\\"st\\":\\"${M}\\"}`],
+    [
+      'roomvane://app/nowhere?token=a&access_token=b&refresh_token=c&code=d&state=mobile_u',
+      `roomvane://app/nowhere?token=${M}&access_token=${M}&refresh_token=${M}&code=${M}&state=mobile_u`,
+    ],
+    [
+      'https://web.test/cb#access_token=b&token_type=bearer',
+      `https://web.test/cb#access_token=${M}&token_type=bearer`,
+    ],
+    [
+      '{"officialToken":"a","airBnBToken":"b","stripeAuthCode":"c","Authorization":"Bearer d","x-rvn-auth":"u:e"}',
+      `{"officialToken":"${M}","airBnBToken":"${M}","stripeAuthCode":"${M}","Authorization":"${M}","x-rvn-auth":"${M}"}`,
+    ],
+    ['the exchange of code=ac_9 failed', `the exchange of code=${M} failed`],
     ['roomvane://app/easy-login?st', 'roomvane://app/easy-login?st'],
     ['roomvane://app/calendar?first=st&last=dt', 'roomvane://app/calendar?first=st&last=dt'],
     ['roomvane://app/calendar', 'roomvane://app/calendar'],
@@ -82,10 +102,21 @@ describe('masking by key', () => {
         ui: 'u-1',
         st: 'tok',
         nested: [{ password: 'p', deviceToken: 'd', url: 'x?st=tok' }],
+        headers: { Authorization: 'Bearer a', 'X-Rvn-Auth': 'u:t', utoken: 'u-1' },
+        airbnb: { token: 'a', officialToken: 'b', airBnBToken: 'c', airbnbUserId: 7 },
+        oauth: { code: 'c', access_token: 'a', refresh_token: 'r', stripeAuthCode: 's' },
         when,
         count: 2,
       }),
-    ).toEqual({ ui: 'u-1', nested: [{ url: `x?st=${M}` }], when, count: 2 });
+    ).toEqual({
+      ui: 'u-1',
+      nested: [{ url: `x?st=${M}` }],
+      headers: { utoken: 'u-1' },
+      airbnb: { airbnbUserId: 7 },
+      oauth: {},
+      when,
+      count: 2,
+    });
   });
 });
 
@@ -124,10 +155,27 @@ describe('masking by value', () => {
     expect(maskedError({ message: `a ${token}` }).message).toBe(`a ${M}`);
   });
 
-  it('masks nothing by value while no session runs, nor values too short to be secrets', () => {
-    provideRunningSession(() => ({ sessionToken: 'T1', deviceToken: undefined }));
-    expect(maskText('T1 T1')).toBe('T1 T1');
+  it('masks nothing by value before a session ran, nor values too short to be secrets', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./secrets') = jest.requireActual('./secrets');
+      expect(fresh.maskText(`echo ${token}`)).toBe(`echo ${token}`);
+      jest
+        .requireActual<typeof import('./runningSession')>('./runningSession')
+        .provideRunningSession(() => ({ sessionToken: 'T1' }));
+      expect(fresh.maskText('T1 T1')).toBe('T1 T1');
+    });
+  });
+
+  it('masks the Airbnb token while the app holds it, and the values of an ended session after', () => {
+    const airbnbToken = 'canary-airbnb-e1c7';
+    provideHeldSecrets(() => [airbnbToken]);
+    expect(maskText(`listings refused for ${airbnbToken}`)).toBe(`listings refused for ${M}`);
+    provideHeldSecrets(() => []);
     provideRunningSession(() => undefined);
-    expect(maskText(`echo ${token}`)).toBe(`echo ${token}`);
+    noteHeldSecrets();
+    provideRunningSession(() => ({ userId: 'u-2', sessionToken: 'next-session-4b2a' }));
+    expect(maskText(`late ${token} ${encodeURIComponent(device)} ${airbnbToken}`)).toBe(
+      `late ${M} ${M} ${M}`,
+    );
   });
 });

@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
+
 import { failureText } from './failureText';
+import { describeFailedRequest } from './requestFailure';
 import { readRunningSession } from './runningSession';
 
 // The one place that masks secrets before anything leaves the device or reaches a log: error
@@ -6,8 +9,28 @@ import { readRunningSession } from './runningSession';
 
 export const MASK = '[REDACTED]';
 
-/** Keys whose values are secrets: the session token, the device id and passwords. */
-const SECRET_KEYS = ['st', 'sessiontoken', 'stoken', 'dt', 'devicetoken', 'password', 'passwd'];
+/**
+ * Keys whose values are secrets, as lower case: the session token and header, the device id,
+ * passwords, the Airbnb token, OAuth codes and tokens, the Stripe authorisation code.
+ */
+const SECRET_KEYS = [
+  'st',
+  'sessiontoken',
+  'stoken',
+  'x-rvn-auth',
+  'dt',
+  'devicetoken',
+  'password',
+  'passwd',
+  'token',
+  'access_token',
+  'refresh_token',
+  'code',
+  'authorization',
+  'officialtoken',
+  'airbnbtoken',
+  'stripeauthcode',
+];
 
 /** Shorter known values are not masked by value: they would mask ordinary words. */
 const SHORTEST_MASKED_VALUE = 6;
@@ -62,13 +85,41 @@ const JSON_SECRET = new RegExp(
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The running session's token and device id, as written, encoded once and encoded twice. */
-function knownSecretValues(): string[] {
+/** How many values of ended sessions stay masked: a few sessions' tokens and device ids. */
+const ENDED_VALUES_KEPT = 12;
+
+let readOtherHeldSecrets: () => readonly unknown[] = () => [];
+let heldValues: string[] = [];
+let endedValues: string[] = [];
+
+/**
+ * The port for the secrets the app holds beside the running session's (the Airbnb token): the
+ * app gives their reader once, when the store is made; it is read fresh at each call.
+ */
+export function provideHeldSecrets(reader: () => readonly unknown[]): void {
+  readOtherHeldSecrets = reader;
+}
+
+const isMaskable = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= SHORTEST_MASKED_VALUE;
+
+/**
+ * Takes note of the secrets held now; those no longer held stay masked for a while, since the
+ * late failures of a session that just ended echo them. The app calls it on every state change.
+ */
+export function noteHeldSecrets(): void {
   const session = readRunningSession();
-  const values = [session?.sessionToken, session?.deviceToken].filter(
-    (value): value is string => typeof value === 'string' && value.length >= SHORTEST_MASKED_VALUE,
-  );
-  return values.flatMap((value) => {
+  const held = [session?.sessionToken, session?.deviceToken, ...readOtherHeldSecrets()];
+  const current = [...new Set(held.filter(isMaskable))];
+  const ended = [...heldValues, ...endedValues].filter((value) => !current.includes(value));
+  endedValues = [...new Set(ended)].slice(0, ENDED_VALUES_KEPT);
+  heldValues = current;
+}
+
+/** The held and recently ended secrets, as written, encoded once and encoded twice. */
+function knownSecretValues(): string[] {
+  noteHeldSecrets();
+  return [...heldValues, ...endedValues].flatMap((value) => {
     const once = encodeURIComponent(value);
     return [value, once, encodeURIComponent(once)];
   });
@@ -116,10 +167,24 @@ export function maskSecrets<Value>(value: Value): Value {
   return value;
 }
 
-/** An error to report or log: the caught one, or a copy when its texts held a secret. */
+/** A failed request as method, path and status: its config holds the session header. */
+function requestFailureError(failure: Parameters<typeof describeFailedRequest>[0]): Error {
+  const error = new Error(describeFailedRequest(failure));
+  error.name = 'RequestFailure';
+  error.stack = failure.stack;
+  return error;
+}
+
+/**
+ * An error to report or log: the caught one, or a copy when its texts held a secret; a failed
+ * request always a copy that names it by method, path and status alone.
+ */
 export function maskedError(failure: unknown): Error {
-  const error =
-    failure instanceof Error ? failure : new Error(failureText(failure, String(failure)));
+  const error = isAxiosError(failure)
+    ? requestFailureError(failure)
+    : failure instanceof Error
+      ? failure
+      : new Error(failureText(failure, String(failure)));
   const message = maskText(error.message);
   const stack = error.stack === undefined ? undefined : maskText(error.stack);
   if (message === error.message && stack === error.stack) return error;

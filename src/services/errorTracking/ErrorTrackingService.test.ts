@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { rvnApi } from '@/api/clients';
+import { store } from '@/app/store';
 import { ErrorTrackingContext, ErrorTrackingMetadataKeys } from '@/constants';
+import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
 import { useSandbox } from '@/test-support/sandbox';
 
@@ -32,7 +35,7 @@ describe('ErrorTrackingService', () => {
 
   test('init starts the client with the app version; no running update adds no label', async () => {
     await ErrorTrackingService.init();
-    expect(sent.started).toEqual([{ codeBundleId: '6.8.3' }]);
+    expect(sent.started).toEqual([{ codeBundleId: '6.8.3', onBreadcrumb: expect.any(Function) }]);
     expect(sent.clientMetadata).not.toHaveProperty('Codepush label');
   });
 
@@ -197,6 +200,65 @@ describe('ErrorTrackingService', () => {
     expect(everythingSent).not.toContain(PASSWORD);
     expect(everythingSent).not.toContain('device-1');
     expect(everythingSent).toContain('dt=[REDACTED]');
+  });
+
+  test("the client's own breadcrumbs (console lines, requests) are masked before they are kept", async () => {
+    await ErrorTrackingService.init();
+    const [{ onBreadcrumb }] = sent.started as [{ onBreadcrumb: (crumb: object) => boolean }];
+    const request = {
+      message: 'XMLHttpRequest failed',
+      metadata: { method: 'GET', url: `https://api.test/x?access_token=${CANARY}&code=${CANARY}` },
+    };
+    const consoleLine = { message: 'Console output', metadata: { '[0]': `st=${CANARY}` } };
+    expect([onBreadcrumb(request), onBreadcrumb(consoleLine)]).toEqual([true, true]);
+    expect([request, consoleLine]).toEqual([
+      {
+        message: 'XMLHttpRequest failed',
+        metadata: {
+          method: 'GET',
+          url: 'https://api.test/x?access_token=[REDACTED]&code=[REDACTED]',
+        },
+      },
+      { message: 'Console output', metadata: { '[0]': 'st=[REDACTED]' } },
+    ]);
+    let deep: Record<string, unknown> = {};
+    for (let depth = 0; depth < 20_000; depth += 1) deep = { deep };
+    expect(onBreadcrumb({ message: 'deep', metadata: deep })).toBe(false);
+  });
+
+  describe('a failed request', () => {
+    const sandbox = useSandbox();
+
+    beforeEach(() => {
+      store.dispatch(authSuccess({ ui: 'u-7', st: CANARY }));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      store.dispatch(resetAuth());
+      jest.restoreAllMocks();
+    });
+
+    test.each([
+      [
+        'a failure status',
+        { status: 500, body: { message: 'M', echo: CANARY } },
+        'POST /probe/a answered with status 500',
+      ],
+      ['a dropped connection', { drop: true }, 'POST /probe/a got no response (Network Error)'],
+    ])('is reported by method, path and status alone after %s', async (_, fault, message) => {
+      sandbox.state.addFault({ path: '/probe', ...fault });
+      const failure = await rvnApi
+        .post('/probe/a?code=q', { password: PASSWORD }, { headers: { stoken: CANARY } })
+        .catch((caught: unknown) => caught);
+      ErrorTrackingService.captureError({
+        error: failure,
+        data: { [ErrorTrackingMetadataKeys.PROCEDURE]: { failure } },
+      });
+      const [report] = sent.reports;
+      expect(report.error).toMatchObject({ name: 'RequestFailure', message });
+      expect(report.error).not.toHaveProperty('config');
+      expect(JSON.stringify(report)).not.toMatch(/x-rvn-auth|stoken|password|code=q/);
+    });
   });
 
   test.each(['DEVELOPMENT', 'STAGING', 'production'])(

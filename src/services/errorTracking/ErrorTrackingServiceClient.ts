@@ -7,9 +7,18 @@ export interface ErrorTrackingEvent {
   context?: string;
 }
 
+/** A breadcrumb the client itself leaves (console lines, requests), before it is kept. */
+export interface ClientBreadcrumb {
+  message: string;
+  metadata: Record<string, unknown>;
+}
+
 /** The part of the error-tracking client that the facade uses. */
 export interface ErrorTrackingClient {
-  start(options: { codeBundleId: string }): void;
+  start(options: {
+    codeBundleId: string;
+    onBreadcrumb: (breadcrumb: ClientBreadcrumb) => boolean;
+  }): void;
   addMetadata(section: string, values: object): void;
   setUser(id?: string, email?: string, name?: string): void;
   leaveBreadcrumb(message: string, metadata: Record<string, unknown>, type: 'navigation'): void;

@@ -6,9 +6,13 @@ import {
   ErrorTrackingContext,
   ErrorTrackingMetadataKeys,
 } from '@/constants';
-import { maskedError, maskSecrets } from '@/utils/secrets';
+import { maskedError, maskSecrets, maskText } from '@/utils/secrets';
 
-import type { ErrorTrackingClient, UpdateMetadataSource } from './ErrorTrackingServiceClient';
+import type {
+  ClientBreadcrumb,
+  ErrorTrackingClient,
+  UpdateMetadataSource,
+} from './ErrorTrackingServiceClient';
 import {
   cappedSection,
   RepeatLimiter,
@@ -43,6 +47,21 @@ function sectionToSend(values: Record<string, unknown>): Record<string, unknown>
   return cappedSection(scrubbed);
 }
 
+/**
+ * The client's own breadcrumbs (console lines, request addresses with their queries) are masked
+ * like the app's before they are kept, since every later report carries them.
+ */
+function maskClientBreadcrumb(breadcrumb: ClientBreadcrumb): boolean {
+  try {
+    breadcrumb.message = maskText(breadcrumb.message);
+    breadcrumb.metadata = maskSecrets(breadcrumb.metadata);
+    return true;
+  } catch {
+    // Data that cannot be copied (too deep, circular) is not kept rather than kept unmasked.
+    return false;
+  }
+}
+
 /** The app manifest's version: the code bundle id of every report. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
@@ -67,7 +86,7 @@ export class ErrorTrackingServiceCore implements ErrorTracking {
 
   async init(): Promise<void> {
     try {
-      this.executor.start({ codeBundleId: APP_VERSION });
+      this.executor.start({ codeBundleId: APP_VERSION, onBreadcrumb: maskClientBreadcrumb });
     } catch {
       // A client that cannot start (no key in this build) leaves the app running untracked.
       return;
