@@ -1,7 +1,7 @@
 // The Connect to Vrbo wizard in the browser build against the sandbox, as a new host walks it:
 // the framed page opens Vrbo, the home's empty state starts the wizard, six steps, the
 // completion dialog, and the home listing the new account; also save and continue later, and
-// discard; and more listings published to a connected account from its menu. Every step is
+// discard, and a continued draft finished; and more listings published to a connected account from its menu. Every step is
 // photographed at phone size into test-results/vrbo-wizard/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -210,6 +210,62 @@ describe('the Connect to Vrbo wizard in the browser', () => {
       async () => Object.keys(vrbo().setupWizard ?? { x: 1 }).length === 0,
       'the cleared draft',
     );
+    assert.deepEqual(shown.pageErrors, []);
+    await context.close();
+  });
+
+  test('a draft saved at step 3 and continued finishes with the host’s nickname and both policies', async () => {
+    const { page, context, shown } = await openSignedIn({ seed: 'none' });
+    await openVrboHome(page);
+    await stepOne(page);
+    await button(page, 'Next').click();
+    await stepTwo(page, 'Dune Cottages');
+    await button(page, 'Next').click();
+    await text(
+      page,
+      'Guests can book instantly or they can send you a reservation request.',
+    ).waitFor();
+    await text(page, 'Request to book').click();
+    await button(page, 'Select policy').click();
+    await text(page, 'Strict - 60 days prior to arrival').click();
+    await button(page, 'Select').click();
+    await text(page, 'No refund').waitFor();
+    await button(page, 'Cancel').click();
+    await answerAlert(page, 'Save & continue later');
+    await button(page, 'Continue').click();
+    await text(page, '3 of 6').waitFor();
+    await text(page, 'No refund').waitFor();
+    await shot(page, '13-continued-draft-policies');
+    await button(page, 'Next').click();
+
+    await button(page, 'Publish and continue').click();
+    await text(page, 'Collect payments manually via Bill me (Invoice Payment)').click();
+    await button(page, 'Next').click();
+    await answerAlert(page, 'Continue');
+    await text(page, "I've finished all the steps").click();
+    await button(page, 'Confirm').click();
+    await button(page, 'Close').click();
+    await visible(page.getByText('Dune Cottages')).waitFor();
+
+    const policies = received('addAccountSettingsParts').map((parts) =>
+      Object.fromEntries(
+        parts.filter(([name]) => name === 'bookingPolicy' || name === 'cancellationPolicy'),
+      ),
+    );
+    assert.deepEqual(policies, [{ bookingPolicy: 'QUOTEHOLD', cancellationPolicy: 'STRICT' }]);
+    const created = vrbo().integrations.find((i) => i.nickname === 'Dune Cottages');
+    assert.deepEqual(
+      received('create').map((entry) => entry.body.nickname),
+      ['Dune Cottages'],
+    );
+    assert.deepEqual(
+      [created.homeaway2.bookingPolicy, created.homeaway2.cancellationPolicy],
+      ['QUOTEHOLD', 'STRICT'],
+    );
+    for (const entry of received('publishListings').at(-1).body.listings) {
+      assert.deepEqual([entry.bookingPolicy, entry.cancellationPolicy], ['QUOTEHOLD', 'STRICT']);
+    }
+    assert.deepEqual(vrbo().setupWizard, {});
     assert.deepEqual(shown.pageErrors, []);
     await context.close();
   });
