@@ -135,6 +135,8 @@ describe('PaymentProcessorField', () => {
       true,
     );
     expect(await screen.findByText(banner)).toBeOnTheScreen();
+    // The in-app notifications are numbered: a banner of such an id would remove one after 3 s.
+    expect(screen.getByTestId(/^TOAST_/).props.testID).not.toMatch(/^TOAST_\d+$/);
     fireEvent.press(screen.getByText('Connect Stripe account'));
     expect(openConnectStripe).toHaveBeenCalledTimes(1);
     await waitFor(() =>

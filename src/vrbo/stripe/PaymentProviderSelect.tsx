@@ -92,6 +92,8 @@ export function PaymentProviderSelect<Values extends FieldValues>({
       <ActivityIndicator color={paperTheme.colors.primary} testID="payment-accounts-loading" />
     );
   }
+  // The banners' ids are not numbers: the in-app notification of the same id would go with a
+  // banner's time-out.
   if (hasOnlyOlderAccounts) {
     return (
       <View>
@@ -100,7 +102,7 @@ export function PaymentProviderSelect<Values extends FieldValues>({
         </Text>
         <Toast
           type={NotificationDict.WARNING}
-          id="2"
+          id="older-stripe-accounts-banner"
           style={styles.gap}
           message="Your Vrbo connection runs on Brinmo's most upgraded platform, which will require you to connect your Stripe account to a specific Brinmo account."
           subtitle="Note: Your Booking.com and direct booking website should remain connected to the existing Brinmo Stripe account."
@@ -145,7 +147,7 @@ export function PaymentProviderSelect<Values extends FieldValues>({
     <View>
       <Toast
         type={NotificationDict.WARNING}
-        id="3"
+        id="no-stripe-account-banner"
         message="You don't have a Stripe account connected. You can skip this step for now, but you need to connect a Stripe account before your listing goes live."
       />
       {connectButton}

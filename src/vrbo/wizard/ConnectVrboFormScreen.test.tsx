@@ -291,6 +291,8 @@ describe('the Connect to Vrbo wizard', () => {
   describe('the payment processor', () => {
     it('saves the default Stripe account without a select event and goes on', async () => {
       await toStepFive();
+      // The in-app notifications are numbered: a banner of such an id would remove one after 3 s.
+      expect(topStep().getByTestId(/^TOAST_/).props.testID).not.toMatch(/^TOAST_\d+$/);
       const alerts = alertsSince();
       press('Next');
       await screen.findByText(TEXTS.stepSix);

@@ -90,9 +90,10 @@ export function PaymentProcessor({
       }}
     >
       <View style={styles.banner}>
+        {/* Not a number: the in-app notification of the same id would go with the banner's time-out. */}
         <Toast
           type={NotificationDict.SUCCESS}
-          id="1"
+          id="listings-shared-banner"
           message="We’ve successfully shared your listings with Vrbo."
         />
       </View>
