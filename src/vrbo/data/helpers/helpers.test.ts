@@ -111,6 +111,18 @@ describe('change tracking', () => {
     ]);
   });
 
+  it.each([
+    ['missing', {}],
+    ['null', { bookingPolicy: null, currency: null }],
+  ])('fires the event of a %s field without its property', (_, homeaway2) => {
+    const stored = changed({ homeaway2: { bookingPolicy: 'INSTANT', currency: 'EUR' } });
+    trackAnalyticsValuesChange(changed({ homeaway2 }), stored, true);
+    expect(track.mock.calls).toEqual([
+      ['wizard_account_settings_currency', undefined],
+      ['wizard_booking_settings_instant_booking', undefined],
+    ]);
+  });
+
   it('fires only the settings events outside the wizard', () => {
     const values = changed({ nickname: 'Beach', homeaway2: { brand: 611 } });
     trackAnalyticsValuesChange(values, initialIntegrationFormState);

@@ -4,7 +4,7 @@ import type { AnalyticsEventName } from '@/analytics/eventNames';
 
 import type { IntegrationForm } from '../model/integration';
 
-import { getDifferenceForFields, valueAtPath } from './differences';
+import { getDifferenceForFields, isPresent, valueAtPath } from './differences';
 
 interface FieldEvent {
   path: string;
@@ -76,8 +76,10 @@ export function trackAnalyticsValuesChange(
   for (const row of rows) {
     if (!changed.has(row.path)) continue;
     const value = valueAtPath(values, row.path);
+    // A field the host left without a value is sent without its property, never as a text.
+    const hasValue = isPresent(value) && value !== null;
     const properties =
-      row.property === undefined
+      row.property === undefined || !hasValue
         ? undefined
         : { [row.property]: typeof value === 'number' ? value : String(value) };
     AnalyticsService.trackEvent(row.event, properties);
