@@ -35,7 +35,9 @@ describe('ErrorTrackingService', () => {
 
   test('init starts the client with the app version; no running update adds no label', async () => {
     await ErrorTrackingService.init();
-    expect(sent.started).toEqual([{ codeBundleId: '6.8.3', onBreadcrumb: expect.any(Function) }]);
+    expect(sent.started).toEqual([
+      { codeBundleId: '6.8.3', onBreadcrumb: expect.any(Function), onError: expect.any(Function) },
+    ]);
     expect(sent.clientMetadata).not.toHaveProperty('Codepush label');
   });
 
@@ -224,6 +226,16 @@ describe('ErrorTrackingService', () => {
     let deep: Record<string, unknown> = {};
     for (let depth = 0; depth < 20_000; depth += 1) deep = { deep };
     expect(onBreadcrumb({ message: 'deep', metadata: deep })).toBe(false);
+  });
+
+  test("the client's own reports of unhandled failures are masked before they are sent", async () => {
+    await ErrorTrackingService.init();
+    const [{ onError }] = sent.started as [{ onError: (event: object) => void }];
+    const event = {
+      errors: [{ errorClass: 'SyntaxError', errorMessage: `"{"st":"${CANARY}" is not valid JSON` }],
+    };
+    onError(event);
+    expect(event.errors[0].errorMessage).toBe('"{"st":"[REDACTED]" is not valid JSON');
   });
 
   describe('a failed request', () => {

@@ -13,11 +13,17 @@ export interface ClientBreadcrumb {
   metadata: Record<string, unknown>;
 }
 
+/** A report as the client holds it before sending, its own automatic ones included. */
+export interface ClientEvent {
+  errors: { errorClass: string; errorMessage: string }[];
+}
+
 /** The part of the error-tracking client that the facade uses. */
 export interface ErrorTrackingClient {
   start(options: {
     codeBundleId: string;
     onBreadcrumb: (breadcrumb: ClientBreadcrumb) => boolean;
+    onError: (event: ClientEvent) => void;
   }): void;
   addMetadata(section: string, values: object): void;
   setUser(id?: string, email?: string, name?: string): void;

@@ -10,6 +10,7 @@ import { maskedError, maskSecrets, maskText } from '@/utils/secrets';
 
 import type {
   ClientBreadcrumb,
+  ClientEvent,
   ErrorTrackingClient,
   UpdateMetadataSource,
 } from './ErrorTrackingServiceClient';
@@ -62,6 +63,17 @@ function maskClientBreadcrumb(breadcrumb: ClientBreadcrumb): boolean {
   }
 }
 
+/**
+ * The texts of every report, the client's own (an unhandled error, a rejected promise) too: a
+ * parser's message can quote the text it failed on.
+ */
+function maskClientEvent(event: ClientEvent): void {
+  event.errors.forEach((error) => {
+    error.errorClass = maskText(error.errorClass);
+    error.errorMessage = maskText(error.errorMessage);
+  });
+}
+
 /** The app manifest's version: the code bundle id of every report. */
 const APP_VERSION = Constants.expoConfig?.version ?? '';
 
@@ -86,7 +98,11 @@ export class ErrorTrackingServiceCore implements ErrorTracking {
 
   async init(): Promise<void> {
     try {
-      this.executor.start({ codeBundleId: APP_VERSION, onBreadcrumb: maskClientBreadcrumb });
+      this.executor.start({
+        codeBundleId: APP_VERSION,
+        onBreadcrumb: maskClientBreadcrumb,
+        onError: maskClientEvent,
+      });
     } catch {
       // A client that cannot start (no key in this build) leaves the app running untracked.
       return;
