@@ -76,6 +76,7 @@ function createSandbox({ staticDir } = {}) {
 
     const fault = isControl ? undefined : state.takeFault(request);
     if (fault && fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault && fault.release) await fault.release;
     if (fault && fault.drop) return req.socket.destroy();
 
     const route = router.match(side, req.method, url.pathname);

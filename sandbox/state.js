@@ -21,7 +21,8 @@ function createState() {
     },
     /**
      * A fault matches a path prefix (and optionally a method). `times` limits how often it
-     * fires (default: until reset). Fields: delayMs, status, body, drop, nonJson.
+     * fires (default: until reset). Fields: delayMs, status, body, drop, nonJson, and release
+     * (in-process only: a promise the request waits for before it is handled).
      */
     addFault(fault) {
       state.faults.push({ times: Infinity, ...fault });

@@ -13,6 +13,8 @@ export interface SandboxFault {
   body?: unknown;
   drop?: boolean;
   nonJson?: boolean;
+  /** The request waits for it before it is handled. */
+  release?: Promise<void>;
 }
 
 export interface ReceivedRequest {
@@ -37,6 +39,22 @@ export interface SandboxHandle {
     addFault(fault: SandboxFault): void;
     reset(): void;
   };
+}
+
+/**
+ * Holds the next matching request (answered with the fault's status and body, if given) until
+ * the returned function is called, so a test orders answers without timing.
+ */
+export function holdAnswer(
+  sandbox: SandboxHandle,
+  fault: Omit<SandboxFault, 'times' | 'release'>,
+): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandbox.state.addFault({ ...fault, times: 1, release: released });
+  return release;
 }
 
 export function useSandbox(): SandboxHandle {

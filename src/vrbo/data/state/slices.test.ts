@@ -29,6 +29,7 @@ import {
   setIntegrationForm,
   setIntegrationListingGroup,
   setIntegrations,
+  setServiceIntegration,
   setSetupWizard,
   stopLoading,
   updateListingBookingPolicyFinish,
@@ -123,6 +124,26 @@ describe('the vrbo slice', () => {
     });
     const before = state;
     expect(vrboReducer(state, setIntegration({ _id: 'i9', nickname: 'x' }))).toBe(before);
+  });
+
+  it("keeps copies of the records it is given, so the callers' own stay changeable", () => {
+    const form = {
+      integration: { _id: 'i1', nickname: 'Dunes', homeaway2: { brand: 611 } },
+      markupRate: 3,
+    };
+    const refreshed = { _id: 'i1', listings: [{ listingId: 'l1', homeaway2: {} }] };
+    let state = vrboReducer(withList(), setIntegrationForm(form));
+    state = vrboReducer(state, setServiceIntegration(refreshed));
+    state = vrboReducer(state, setIntegration(refreshed));
+    form.integration.homeaway2.brand = 130;
+    refreshed.listings[0].homeaway2 = { bookingPolicy: 'QUOTEHOLD' };
+    expect([form.integration.homeaway2.brand, refreshed.listings[0].homeaway2]).toEqual([
+      130,
+      { bookingPolicy: 'QUOTEHOLD' },
+    ]);
+    expect(state.form.integration.homeaway2).toEqual({ brand: 611 });
+    expect(state.serviceIntegration?.listings?.[0].homeaway2).toEqual({});
+    expect(state.integrations.data.byId.i1.listings?.[0].homeaway2).toEqual({});
   });
 
   it('replaces the list keyed by id in first-seen order', () => {

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
+import { actionChannel, all, call, flush, put, select } from 'redux-saga/effects';
 
 import { AuthStackScreenNames } from '@/constants/screenNames';
 import { translate } from '@/localization';
@@ -15,6 +16,8 @@ import {
   integrationsLoadFailed,
   setIntegration,
   setIntegrations,
+  updateListingBookingPolicyFinish,
+  type UpdateListingBookingPolicyPayload,
 } from '../state/vrboSlice';
 
 import { confirmedBy, integrationOf, keyedRecordsOf } from './answers';
@@ -83,9 +86,44 @@ export function* getIntegrationRecord(id: string) {
   return integrationOf(body);
 }
 
+function withBookingPolicies(
+  integration: Integration,
+  changes: UpdateListingBookingPolicyPayload[],
+): Integration {
+  const mine = changes.filter((change) => change.integrationId === integration._id);
+  if (mine.length === 0 || !Array.isArray(integration.listings)) return integration;
+  // The latest change of a listing wins.
+  const policies = new Map(mine.map((change) => [change.listingId, change.bookingPolicy]));
+  const listings = integration.listings.map((entry) => {
+    const bookingPolicy = policies.get(entry?.listingId);
+    return bookingPolicy === undefined
+      ? entry
+      : { ...entry, homeaway2: { ...entry.homeaway2, bookingPolicy } };
+  });
+  return { ...integration, listings };
+}
+
+/**
+ * A booking-policy change that lands while the record is on its way may be missing from it:
+ * the record keeps those changes, so a refresh never takes a listing's new policy back.
+ */
 export function* runGetIntegration({ payload: id }: PayloadAction<string>) {
-  const integration: Integration = yield call(getIntegrationRecord, id);
-  yield put(setIntegration(integration));
+  const policyChanges: Channel<PayloadAction<UpdateListingBookingPolicyPayload>> =
+    yield actionChannel(updateListingBookingPolicyFinish.type);
+  try {
+    const integration: Integration = yield call(getIntegrationRecord, id);
+    const changes: PayloadAction<UpdateListingBookingPolicyPayload>[] = yield flush(policyChanges);
+    yield put(
+      setIntegration(
+        withBookingPolicies(
+          integration,
+          changes.map((change) => change.payload),
+        ),
+      ),
+    );
+  } finally {
+    policyChanges.close();
+  }
 }
 
 export function* runDisconnectIntegration({ payload: id }: PayloadAction<string>) {

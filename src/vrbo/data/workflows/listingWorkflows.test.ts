@@ -1,4 +1,4 @@
-import { useSandbox } from '@/test-support/sandbox';
+import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-support/vrboStore';
 
 import type { Integration } from '../model/integration';
@@ -7,6 +7,7 @@ import { selectIntegrationListingGroupType } from '../state/vrboSelectors';
 import {
   disconnectIntegration,
   disconnectListing,
+  getIntegration,
   getIntegrations,
   getListingsForIntegrationId,
   publishListings,
@@ -90,6 +91,21 @@ describe('listing workflows', () => {
       expect(app.store.getState().listings.validations.allIds).toEqual([]);
       expect(sandbox.state.received.filter((r) => r.path.endsWith('/validate'))).toEqual([]);
     });
+  });
+
+  it('ends the spinner of each account when the groups of another are asked for meanwhile', async () => {
+    const release = holdAnswer(sandbox, { path: `${GW}/integration/integration/int-0001` });
+    app.store.dispatch(getListingsForIntegrationId('int-0001'));
+    app.store.dispatch(getListingsForIntegrationId('int-0002'));
+    await waitUntil(() => !vrbo().integrationListingGroups['int-0002'].isLoading);
+    release();
+    await waitUntil(() => !vrbo().integrationListingGroups['int-0001'].isLoading);
+    expect(
+      selectIntegrationListingGroupType(
+        'int-0001',
+        IntegrationListingType.connected,
+      )(app.store.getState()),
+    ).toEqual(['lst-001', 'lst-002']);
   });
 
   it('ends the group spinner and keeps its groups when a validation fails', async () => {
@@ -253,6 +269,24 @@ describe('listing workflows', () => {
         updateIntegrations: [{ homeaway2: { bookingPolicy: 'INSTANT' }, platform: 'homeaway2' }],
       });
       expect(vrboData(sandbox).listings[1]).toMatchObject({ vrboBookingPolicy: 'INSTANT' });
+    });
+
+    it('keep a new booking policy that a refresh read before the change would take back', async () => {
+      const INTEGRATION = `${GW}/integration/integration/int-0001`;
+      const before = vrboData(sandbox).integrations.find((i) => i._id === 'int-0001');
+      const release = holdAnswer(sandbox, {
+        path: INTEGRATION,
+        method: 'GET',
+        status: 200,
+        body: structuredClone(before),
+      });
+      app.store.dispatch(getIntegration('int-0001'));
+      await waitUntil(() => sandbox.state.received.some((r) => r.path === INTEGRATION));
+      expect(await changeBookingPolicy('lst-001', 'QUOTEHOLD')).toBe(true);
+      release();
+      await waitUntil(() => app.types().includes('vrbo/setIntegration'));
+      expect(storedBookingPolicy(0)).toBe('QUOTEHOLD');
+      expect(storedBookingPolicy(1)).toBe('QUOTEHOLD');
     });
 
     it("take a 200 that is not the service's record as a failed account disconnection", async () => {

@@ -1,10 +1,11 @@
 import { AuthStackScreenNames } from '@/constants/screenNames';
-import { useSandbox } from '@/test-support/sandbox';
+import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, vrboData, waitUntil } from '@/test-support/vrboStore';
 
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { selectIsVrboSetupWizardExists } from '../state/vrboSelectors';
 import {
+  getIntegration,
   getSetupWizard,
   openConnectVrboForm,
   openVrboAccountSettingsForm,
@@ -203,5 +204,20 @@ describe('the setup-wizard draft', () => {
       integration: { _id: 'int-0001', nickname: 'Beach houses' },
       markupRate: 12,
     });
+  });
+
+  it('lets a late account-settings load go once the host has left for a new wizard', async () => {
+    const prices = '/api/v1/rvn/property-be-service/unit-types/lst-001/payment-policies/prices';
+    const release = holdAnswer(sandbox, { path: prices });
+    app.store.dispatch(openVrboAccountSettingsForm('int-0001'));
+    await waitUntil(() => sandbox.state.received.some((r) => r.path === prices));
+    app.store.dispatch(setIntegrationForm());
+    await open(false);
+    release();
+    // An answer asked for after the held one was let go comes after it.
+    app.store.dispatch(getIntegration('int-0002'));
+    await waitUntil(() => app.types().includes('vrbo/setIntegration'));
+    expect(vrbo().form).toEqual(initialIntegrationFormState);
+    expect(vrbo().serviceIntegration).toBeUndefined();
   });
 });

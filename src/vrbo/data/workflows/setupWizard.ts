@@ -1,12 +1,12 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, race, select, take } from 'redux-saga/effects';
 
 import { AuthStackScreenNames } from '@/constants/screenNames';
 
 import { VrboAPI } from '../api/VrboAPI';
-import type { Integration } from '../model/integration';
+import type { Integration, IntegrationForm } from '../model/integration';
 import {
   isEmptySetupWizard,
   mapSetupWizardToVrboIntegrationForm,
@@ -15,6 +15,7 @@ import {
 } from '../model/setupWizard';
 import { selectIntegrationById } from '../state/vrboSelectors';
 import {
+  openConnectVrboForm,
   setIntegrationForm,
   setServiceIntegration,
   setSetupWizard,
@@ -88,18 +89,29 @@ export function* runOpenConnectVrboForm({
   yield stopBothLoadings;
 }
 
+function* accountSettingsForm(integrationId: string) {
+  const listed: Integration | undefined = yield select(selectIntegrationById(integrationId));
+  const integration: Integration = listed ?? (yield call(getIntegrationRecord, integrationId));
+  const markupRate: number = yield call(getMarkupRateForIntegration, integration);
+  return { integration, markupRate };
+}
+
+/** The account settings screen went away (it resets the form), or a wizard took the form. */
+const isFormLeft = (action: Action) =>
+  (setIntegrationForm.match(action) && !action.payload) || openConnectVrboForm.match(action);
+
 export function* runOpenVrboAccountSettingsForm({
   payload,
 }: PayloadAction<{ integrationId: string; isPaymentProcessor?: boolean }>) {
   yield call(navigateTo, AuthStackScreenNames.AUTH_VRBO_ACCOUNT_SETTINGS, {
     isPaymentProcessor: payload.isPaymentProcessor,
   });
-  const listed: Integration | undefined = yield select(
-    selectIntegrationById(payload.integrationId),
-  );
-  const integration: Integration =
-    listed ?? (yield call(getIntegrationRecord, payload.integrationId));
-  const markupRate: number = yield call(getMarkupRateForIntegration, integration);
-  yield put(setServiceIntegration(integration));
-  yield put(setIntegrationForm({ integration, markupRate }));
+  // A load answers only the screen that asked for it.
+  const { loaded }: { loaded?: IntegrationForm } = yield race({
+    loaded: call(accountSettingsForm, payload.integrationId),
+    left: take(isFormLeft),
+  });
+  if (!loaded) return;
+  yield put(setServiceIntegration(loaded.integration));
+  yield put(setIntegrationForm(loaded));
 }

@@ -29,6 +29,7 @@ import {
   runGetIntegrations,
   runSyncListingData,
 } from './integrations';
+import { takeLatestPerKey } from './latestPerKey';
 import {
   runDisconnectListing,
   runRetryListingConnection,
@@ -78,8 +79,9 @@ export const vrboWorkflows = [
     syncListingData.type,
     withErrorHandler(withPlainFailures(runSyncListingData), undefined, VRBO),
   ),
-  takeLatest(
+  takeLatestPerKey(
     getListingsForIntegrationId.type,
+    (action: ReturnType<typeof getListingsForIntegrationId>) => action.payload,
     withErrorHandler(withPlainFailures(runGetListingsForIntegrationId), undefined, VRBO),
   ),
   takeLatest(
