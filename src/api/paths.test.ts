@@ -35,6 +35,7 @@ describe('REST path catalogue', () => {
   it.each([
     [listingsPaths.get(), '/listings'],
     [listingsPaths.update('a/b'), '/listings/a%2Fb'],
+    [listingsPaths.update(7 as unknown as string), '/listings/7'],
     [vrboPaths.getById('.../?x#'), '/integration/integration/...%2F%3Fx%23?includeListings=true'],
     [paymentProvidersPaths.getBrinmo(), '/payment-providers/stats'],
     [paymentProvidersPaths.getRvn(), '/stripe/getUserAccounts'],
@@ -66,16 +67,21 @@ describe('REST path catalogue', () => {
     expect(built).toBe(expected);
   });
 
-  it.each(['', '.', '..'])('refuses the id "%s", which would leave its path segment', (id) => {
-    for (const build of [
-      listingsPaths.update,
-      paymentProvidersPaths.setDefault,
-      vrboPaths.getById,
-    ]) {
-      expect(() => build(id)).toThrow(expect.objectContaining({ isAxiosError: true }));
-    }
-    expect(() => vrboPaths.disconnectListing('k', id)).toThrow('cannot stand in a request path');
-  });
+  it.each(['', '.', '..', undefined, null, {}])(
+    'refuses the id %p, which has no path segment of its own',
+    (id) => {
+      for (const build of [
+        listingsPaths.update,
+        paymentProvidersPaths.setDefault,
+        vrboPaths.getById,
+      ]) {
+        expect(() => build(id as string)).toThrow(expect.objectContaining({ isAxiosError: true }));
+      }
+      expect(() => vrboPaths.disconnectListing('k', id as string)).toThrow(
+        'cannot stand in a request path',
+      );
+    },
+  );
 
   it('cannot be changed at run time', () => {
     for (const record of [AuthPath, AirBnBOnboardingPathes, vrboPaths, listingsPaths]) {
