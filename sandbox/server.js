@@ -75,8 +75,13 @@ function createSandbox({ staticDir } = {}) {
     if (!isControl) state.record(request);
 
     const fault = isControl ? undefined : state.takeFault(request);
-    if (fault && fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault && fault.release) await fault.release;
+    // A late answer is decided on arrival and held afterwards, as a slow network delivers it.
+    const isAnswerLate = Boolean(fault && fault.answerLate);
+    const hold = async () => {
+      if (fault && fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault && fault.release) await fault.release;
+    };
+    if (!isAnswerLate) await hold();
     if (fault && fault.drop) return req.socket.destroy();
 
     const route = router.match(side, req.method, url.pathname);
@@ -97,6 +102,7 @@ function createSandbox({ staticDir } = {}) {
       return send(res, { ...reply, headers: { ...CORS_HEADERS, ...(reply.headers || {}) } });
     }
     const reply = await route.handler(request, route.params);
+    if (isAnswerLate) await hold();
     return send(res, {
       ...reply,
       headers: { ...CORS_HEADERS, ...((reply && reply.headers) || {}) },

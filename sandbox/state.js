@@ -21,8 +21,9 @@ function createState() {
     },
     /**
      * A fault matches a path prefix (and optionally a method). `times` limits how often it
-     * fires (default: until reset). Fields: delayMs, status, body, drop, nonJson, and release
-     * (in-process only: a promise the request waits for before it is handled).
+     * fires (default: until reset). Fields: delayMs, status, body, drop, nonJson, release
+     * (in-process only: a promise the request waits for before it is handled) and answerLate
+     * (the answer is decided on arrival, then held by delayMs or release).
      */
     addFault(fault) {
       state.faults.push({ times: Infinity, ...fault });

@@ -21,7 +21,9 @@ import {
 } from '@/test-support/airbnbOnboarding';
 import { useSandbox } from '@/test-support/sandbox';
 
+import { storeAuthorisationMarker, takeAuthorisationMarker } from './authorisationMarker';
 import {
+  airBnBAuthorisationReturned,
   getAirBnBOnboardingStatusRequest,
   getListings,
   importListingsRequest,
@@ -332,6 +334,59 @@ describe('Airbnb onboarding workflows', () => {
         step: 'Handle finish AirBnBOnboarding Account Setup',
         rvnUserId: HOST_USER_ID,
       });
+    });
+  });
+
+  describe('the return from Airbnb', () => {
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    const markerRemovals = () => jest.mocked(AsyncStorage.removeItem).mock.calls.length;
+    /** Comes back by the link; the marker is read and ended before anything else happens. */
+    async function comeBack() {
+      const removals = markerRemovals();
+      store.dispatch(airBnBAuthorisationReturned());
+      await waitUntil('marker ended', () => markerRemovals() > removals);
+    }
+    beforeEach(() => takeAuthorisationMarker());
+    /** A status request after the return has been handled: whatever it started has gone out. */
+    async function settle() {
+      const statusCalls = received(Paths.STATUS).length;
+      store.dispatch(getAirBnBOnboardingStatusRequest());
+      await waitUntil('status', () => received(Paths.STATUS).length > statusCalls);
+    }
+
+    it.each([
+      ['this host, an hour ago', true, HOST_USER_ID, 60 * 60 * 1000],
+      ['another host', false, 'u-2002', 0],
+      ['this host, a day ago', false, HOST_USER_ID, DAY_MS],
+      ['nobody (the link came from elsewhere)', false, undefined, 0],
+    ])(
+      'a return with a marker of %s completes the connect step: %s',
+      async (_case, completes, userId, age) => {
+        store.dispatch(getAirBnBOnboardingStatusRequest());
+        await waitUntil('status', () => onboarding().onboardingSteps.length === 2);
+        if (userId) await storeAuthorisationMarker({ userId, openedAt: Date.now() - age });
+        await comeBack();
+        if (completes) {
+          await waitUntil('step call', () => received(Paths.STEP).length === 1);
+          expect(received(Paths.STEP)[0].body).toMatchObject({ id: 'step-connect-airbnb' });
+          expect(airbnbTraffic(sandbox).filter((path) => path === Paths.WELCOME)).toHaveLength(1);
+        } else {
+          await settle();
+          expect(received(Paths.STEP)).toHaveLength(0);
+          expect(received(Paths.WELCOME)).toHaveLength(0);
+        }
+      },
+    );
+
+    it('on a cold start completes the step once the status has arrived', async () => {
+      sandbox.state.addFault({ path: Paths.WELCOME, times: 1, delayMs: 300 });
+      await storeAuthorisationMarker({ userId: HOST_USER_ID, openedAt: Date.now() });
+      await comeBack();
+      expect(onboarding().onboardingSteps).toEqual([]);
+      await waitUntil('step call', () => received(Paths.STEP).length === 1);
+      expect(received(Paths.STEP)[0].body).toMatchObject({ id: 'step-connect-airbnb' });
+      await settle();
+      expect(received(Paths.STEP)).toHaveLength(1);
     });
   });
 

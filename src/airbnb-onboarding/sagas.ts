@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
   AirBnBAccountSetupSteps,
@@ -14,6 +14,8 @@ import { failureText } from '@/utils/failureText';
 import { generateRandomHexColor } from '@/utils/generateRandomHexColor';
 
 import { AirBnBOnboardingAPI, type RvnCredentials } from './api';
+import { completeConnectionOnReturn, rememberAuthorisationOpened } from './authorisationSagas';
+import { createListingsFetchOrder, type ListingsFetchOrder } from './listingsFetchOrder';
 import type {
   AirBnBCredentials,
   AirBnBListing,
@@ -27,11 +29,14 @@ import {
   selectAirBnBOnboardingSteps,
   selectAirBnbCredentials,
   selectDefaultListingsGroupData,
+  selectImportAirBnBListingsError,
   selectListingNameById,
   selectListings,
   selectRoomsData,
 } from './selectors';
 import {
+  airBnBAuthorisationOpened,
+  airBnBAuthorisationReturned,
   displayImportListingsError,
   getAirBnBOnboardingStatusRequest,
   getListings,
@@ -157,36 +162,12 @@ function* fetchRoomsData(rvn: RvnCredentials) {
   yield put(receiveAirBnBRoomData(rooms));
 }
 
-/**
- * Keeps listings fetches from undoing each other: a refetch is skipped while another fetch is
- * still out, and an answer is dropped when a fetch started later has already been applied.
- */
-function createFetchOrder() {
-  let started = 0;
-  let applied = 0;
-  let inFlight = 0;
-  return {
-    begin(isInitialFetching: boolean): number | undefined {
-      if (!isInitialFetching && inFlight > 0) return undefined;
-      inFlight += 1;
-      started += 1;
-      return started;
-    },
-    isCurrent: (ticket: number) => ticket > applied,
-    apply(ticket: number) {
-      applied = ticket;
-    },
-    end() {
-      inFlight -= 1;
-    },
-  };
-}
-
-const listingsFetchOrder = createFetchOrder();
-
-export function* fetchListings({ payload }: PayloadAction<{ isInitialFetching: boolean }>) {
+export function* fetchListings(
+  order: ListingsFetchOrder,
+  { payload }: PayloadAction<{ isInitialFetching: boolean }>,
+) {
   const { isInitialFetching } = payload;
-  const ticket = listingsFetchOrder.begin(isInitialFetching);
+  const ticket = order.begin(isInitialFetching);
   if (ticket === undefined) return;
   try {
     const rvn = yield* readRvnCredentials();
@@ -200,26 +181,43 @@ export function* fetchListings({ payload }: PayloadAction<{ isInitialFetching: b
       if (isInitialFetching) {
         yield put(setNoListingsMessageDispayed({ isNoListingsMessageDisplayed: true }));
       }
-      if (listingsFetchOrder.isCurrent(ticket)) {
-        listingsFetchOrder.apply(ticket);
+      if (order.isCurrent(ticket)) {
+        order.apply(ticket);
         yield put(receiveListings([]));
+        yield* endPastFailure();
       }
       return;
     }
     const listings = yield* fetchThumbnails(airBnBListings, credentials, isInitialFetching);
-    if (!listingsFetchOrder.isCurrent(ticket)) return;
-    listingsFetchOrder.apply(ticket);
+    if (!order.isCurrent(ticket)) return;
+    order.apply(ticket);
     yield put(receiveListings(listings));
     yield* fetchDefaultListingsGroupData(rvn);
     yield* fetchRoomsData(rvn);
+    yield* endPastFailure();
   } catch (failure) {
+    // While an import runs a refetch may fail now and then: the rows stay, the next tick retries.
+    if (!isInitialFetching && order.toleratesRefetchFailure()) return;
     yield* reportProcedureFailure(failure, Steps.FETCH_LISTINGS);
     yield put(displayImportListingsError({ isDisplayed: true }));
     yield notifyFailure(failure);
     yield put(receiveListings([]));
   } finally {
-    listingsFetchOrder.end();
+    order.end(ticket);
   }
+}
+
+/** A fetch that succeeds ends the failure flag of an earlier one. */
+function* endPastFailure() {
+  const isErrorDisplayed: boolean = yield select(selectImportAirBnBListingsError);
+  if (isErrorDisplayed) yield put(displayImportListingsError({ isDisplayed: false }));
+}
+
+/** The listings fetches of one run share their order; every import request restarts it. */
+function* watchListingsFetches() {
+  const order = createListingsFetchOrder();
+  yield takeEvery(importListingsRequest.type, () => order.importRequested());
+  yield takeEvery(getListings.type, fetchListings, order);
 }
 
 export function* importListings({
@@ -284,7 +282,9 @@ export function* handleFinishAirBnBAccountSetup({
 export const airBnbOnboardingWorkflows = [
   takeEvery(getAirBnBOnboardingStatusRequest.type, fetchAirBnBOnboardingStatus),
   takeEvery(setWelcomeMessageSeenRequest.type, setAirBnBOnboardingWelcomeMEssageSeenStatus),
-  takeEvery(getListings.type, fetchListings),
+  fork(watchListingsFetches),
   takeEvery(importListingsRequest.type, importListings),
   takeEvery(setAirBnBAccountConnected.type, handleFinishAirBnBAccountSetup),
+  takeEvery(airBnBAuthorisationOpened.type, rememberAuthorisationOpened),
+  takeEvery(airBnBAuthorisationReturned.type, completeConnectionOnReturn),
 ];

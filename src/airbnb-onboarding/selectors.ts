@@ -42,3 +42,6 @@ export const selectIsImportTargetReady = (state: State) =>
   state.airBnBOnboarding.isRoomsDataReceived &&
   state.airBnBOnboarding.airBnBListingsDefaultUserGroupId !== '' &&
   state.airBnBOnboarding.airBnBListingsDefaultUserGroupName !== '';
+
+export const selectAuthorisationReturns = (state: State) =>
+  state.airBnBOnboarding.authorisationReturns;

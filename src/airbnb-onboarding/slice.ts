@@ -29,6 +29,8 @@ export interface AirBnBOnboardingState {
   isNoListingsMessageDisplayed: boolean;
   /** The rooms of the current visit's fetch are stored, so an import can pick unique aliases. */
   isRoomsDataReceived: boolean;
+  /** How often the host came back from Airbnb's authorisation page: each return fetches anew. */
+  authorisationReturns: number;
 }
 
 /** The part of the root state the onboarding lives in; the key differs from the slice name. */
@@ -51,6 +53,7 @@ export const initialAirBnBOnboardingState: AirBnBOnboardingState = {
   onboardingSteps: [],
   isNoListingsMessageDisplayed: false,
   isRoomsDataReceived: false,
+  authorisationReturns: 0,
 };
 
 const airBnbOnboardingSlice = createSlice({
@@ -98,6 +101,9 @@ const airBnbOnboardingSlice = createSlice({
     ) {
       state.isNoListingsMessageDisplayed = action.payload.isNoListingsMessageDisplayed;
     },
+    airBnBAuthorisationReturned(state) {
+      state.authorisationReturns += 1;
+    },
   },
   // Everything here belongs to the host who was signed in: the next host starts afresh.
   extraReducers: (builder) => {
@@ -115,6 +121,7 @@ export const {
   displayImportListingsError,
   receiveAirBnBRoomData,
   setNoListingsMessageDispayed,
+  airBnBAuthorisationReturned,
 } = airBnbOnboardingSlice.actions;
 
 export const airBnbOnboardingReducer = airBnbOnboardingSlice.reducer;
@@ -129,3 +136,5 @@ export const getAirBnBOnboardingStatusRequest = createAction(
 export const setWelcomeMessageSeenRequest = createAction(
   'airBnbOnboarding/setWelcomeMessageSeenRequest',
 );
+/** This app sends the signed-in host to Airbnb's authorisation page. */
+export const airBnBAuthorisationOpened = createAction('airBnbOnboarding/airBnBAuthorisationOpened');

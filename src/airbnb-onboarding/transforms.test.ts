@@ -21,7 +21,7 @@ describe('onboarding transforms', () => {
     ['error', ImportStatus.FAILED],
     ['rejected', ImportStatus.FAILED],
     ['new', ImportStatus.PENDING],
-    ['importing', ImportStatus.PENDING],
+    ['importing', ImportStatus.IN_PROGRESS],
     ['listings_unlinked', ImportStatus.PENDING],
     ['something else', ImportStatus.PENDING],
     [undefined, ImportStatus.PENDING],

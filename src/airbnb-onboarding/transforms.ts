@@ -59,6 +59,9 @@ function importStatusOf(listing: DataRecord): AirBnbListingDisplayedImportStatus
       return AirBnbListingDisplayedImportStatus.FAILED;
     case AirBnBOnboardingListingApprovalStatus.APPROVED:
       return AirBnbListingDisplayedImportStatus.IMPORTED;
+    // The service is importing it already: offering it again would import it twice.
+    case AirBnBOnboardingListingApprovalStatus.IMPORTING:
+      return AirBnbListingDisplayedImportStatus.IN_PROGRESS;
     default:
       return AirBnbListingDisplayedImportStatus.PENDING;
   }

@@ -9,6 +9,8 @@ export interface SandboxFault {
   side?: 'api' | 'frame' | 'foreign';
   times?: number;
   delayMs?: number;
+  /** The answer is decided when the request arrives, then held by `delayMs` or `release`. */
+  answerLate?: boolean;
   status?: number;
   body?: unknown;
   drop?: boolean;

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AnalyticsEventNames } from '@/analytics';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { HintBlockPurpose } from '@/components/HintBlockPurpose';
@@ -18,6 +20,13 @@ export function AirBnbModalMessageErrorImportingListings() {
   const leave = useExitAirBnBOnboarding();
   const connect = useOpenConnectAirBnbAccount();
   useFirstAppearance(AnalyticsEventNames.AIRBNB_ONBOARDING_IMPORT_FAILED_SCREEN_SEEN);
+  // The failure has been told once the card goes, however it goes: a later visit starts clean.
+  useEffect(
+    () => () => {
+      dispatch(displayImportListingsError({ isDisplayed: false }));
+    },
+    [dispatch],
+  );
 
   return (
     <AirBnbOnboardingModalMessageBoilerPlateScreen

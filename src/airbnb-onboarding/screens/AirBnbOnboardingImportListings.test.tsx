@@ -14,10 +14,14 @@ import {
   signInSeededHost,
   waitUntil,
 } from '@/test-support/airbnbOnboarding';
-import { currentRouteName, renderOnboarding } from '@/test-support/onboardingNavigator';
+import {
+  currentRouteName,
+  onboardingNavigation,
+  renderOnboarding,
+} from '@/test-support/onboardingNavigator';
 import { useSandbox } from '@/test-support/sandbox';
 
-import { getAirBnBOnboardingStatusRequest } from '../slice';
+import { airBnBAuthorisationReturned, getAirBnBOnboardingStatusRequest } from '../slice';
 import {
   HEADER_CHECKBOX_TEST_ID,
   listingCheckboxTestId,
@@ -225,19 +229,29 @@ describe('import-listings screen', () => {
     expect(currentRouteName()).toBe(route);
   });
 
-  it('holds submit until the default group and the rooms are stored', async () => {
-    sandbox.state.addFault({ path: Paths.ROOMS, delayMs: 400, times: 1 });
-    renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
-    await until('listings shown', () => screen.queryByTestId(listingRowTestId('ab-101')) !== null);
-    fireEvent.press(submitLabel());
-    await flush();
-    expect(received(Paths.IMPORT)).toHaveLength(0);
-    // The sandbox's delay runs on the test's fake clock.
-    await advance(400);
-    await until('rooms stored', () => onboarding().isRoomsDataReceived);
-    fireEvent.press(submitLabel());
-    await until('imports sent', () => received(Paths.IMPORT).length === 4);
-  });
+  it.each([
+    ['submit', () => submitLabel(), 4],
+    ['retry', () => screen.getByTestId(RETRY_FAILED_TEST_ID), 1],
+  ])(
+    'holds %s until the default group and the rooms are stored',
+    async (_case, control, imports) => {
+      sandbox.state.addFault({ path: Paths.ROOMS, delayMs: 400, times: 1 });
+      renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+      await until(
+        'listings shown',
+        () => screen.queryByTestId(listingRowTestId('ab-101')) !== null,
+      );
+      fireEvent.press(control());
+      await flush();
+      expect(received(Paths.IMPORT)).toHaveLength(0);
+      // The sandbox's delay runs on the test's fake clock.
+      await advance(400);
+      await until('rooms stored', () => onboarding().isRoomsDataReceived);
+      fireEvent.press(control());
+      await until('imports sent', () => received(Paths.IMPORT).length === imports);
+      expect(received(Paths.IMPORT)[0].body).toMatchObject({ groupId: 'g-1' });
+    },
+  );
 
   it('with New York listings only: warns, and submit opens the empty-state pop-up', async () => {
     listings().splice(0, listings().length, ...listings().filter(({ state }) => state === 'NY'));
@@ -270,5 +284,125 @@ describe('import-listings screen', () => {
     prepare();
     renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
     await until(`${route} shown`, () => currentRouteName() === route);
+  });
+
+  describe('roads of a slow or failing network', () => {
+    const isImporting = (id: string) =>
+      screen.queryByTestId(listingRowTestId(id)) !== null &&
+      screen.queryByTestId(listingCheckboxTestId(id)) === null;
+    const failedHeader = () => screen.queryByText("We couldn't import these listings");
+
+    async function submitAll() {
+      await openWithListings();
+      fireEvent.press(submitLabel());
+      await until('imports sent', () => received(Paths.IMPORT).length === 4);
+    }
+
+    it('drops a refetch answer from before a retry, and polls on while rows import', async () => {
+      await submitAll();
+      sandbox.state.addFault({ path: Paths.LISTINGS, times: 1, delayMs: 1000, answerLate: true });
+      const listingsCalls = received(Paths.LISTINGS).length;
+      await advance(4000);
+      await until('refetch held', () => received(Paths.LISTINGS).length === listingsCalls + 1);
+      fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
+      await until('retried', () => received(Paths.IMPORT).length === 5);
+      // The held answer, decided before the retry, arrives now.
+      await advance(1000);
+      await waitUntil('older answer shown', () => failedHeader() !== null, 300).catch(() => {});
+      await flush();
+      expect(failedHeader()).toBeNull();
+      const rooms = received(Paths.ROOMS).length;
+      await advance(3000);
+      await until('next refetch answered', () => received(Paths.ROOMS).length > rooms);
+      [...REGULAR_IDS, 'ab-107'].forEach((id) => expect(isImporting(id)).toBe(true));
+    });
+
+    it('shows what the service still imports as importing, not selectable, and follows it', async () => {
+      await submitAll();
+      screen.unmount();
+      await openWithListings();
+      REGULAR_IDS.forEach((id) => expect(isImporting(id)).toBe(true));
+      expect(screen.getByText('Import your listings (0)')).toBeTruthy();
+      const listingsCalls = received(Paths.LISTINGS).length;
+      await refetchTick();
+      expect(received(Paths.LISTINGS)).toHaveLength(listingsCalls + 1);
+    });
+
+    it('keeps the rows through a failed refetch and tries again; failing in a row ends the visit', async () => {
+      await submitAll();
+      sandbox.state.addFault({ path: Paths.LISTINGS, times: 1, status: 500, body: {} });
+      const listingsCalls = received(Paths.LISTINGS).length;
+      await advance(4000);
+      await until('failed refetch', () => received(Paths.LISTINGS).length === listingsCalls + 1);
+      await refetchTick();
+      expect(currentRouteName()).toBe(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+      REGULAR_IDS.forEach((id) => expect(isImporting(id)).toBe(true));
+
+      sandbox.state.addFault({ path: Paths.LISTINGS, times: 3, status: 500, body: {} });
+      for (let tick = 1; tick <= 2; tick += 1) {
+        await advance(4000);
+        await until(
+          `failure ${tick}`,
+          () => received(Paths.LISTINGS).length === listingsCalls + 2 + tick,
+        );
+      }
+      expect(isImporting('ab-101')).toBe(true);
+      await advance(4000);
+      await until(
+        'error card',
+        () => currentRouteName() === AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR,
+      );
+    });
+
+    it('ends a past failure with its card: the next visit shows the listings', async () => {
+      sandbox.state.addFault({
+        path: Paths.PHOTOS,
+        times: 1,
+        status: 200,
+        body: { success: false, errorMessage: 'No photos' },
+      });
+      renderOnboarding(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+      const errorCard = AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR;
+      await until('error card', () => currentRouteName() === errorCard);
+      fireEvent.press(screen.getByLabelText('Cancel'));
+      await until('tabs', () => currentRouteName() === AuthStackScreenNames.AUTH_MAIN_TABS);
+      act(() =>
+        onboardingNavigation.navigate(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS),
+      );
+      await until('rooms stored', () => onboarding().isRoomsDataReceived);
+      expect(currentRouteName()).toBe(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS);
+      expect(screen.getByTestId(listingRowTestId('ab-101'))).toBeTruthy();
+    });
+
+    it('fetches once when the return opens the screen, and anew when it returns to it', async () => {
+      const all = [...listings()];
+      listings().splice(0, listings().length, ...all.filter(({ state }) => state === 'NY'));
+      // As the deep link does: back to the screen when it is already in the stack.
+      const comeBack = () =>
+        act(() => {
+          onboardingNavigation.navigate(
+            AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS,
+            undefined,
+            { pop: true },
+          );
+          store.dispatch(airBnBAuthorisationReturned());
+        });
+      renderOnboarding(AuthStackScreenNames.AUTH_MAIN_TABS);
+      comeBack();
+      await until('rooms stored', () => onboarding().isRoomsDataReceived);
+      expect(received(Paths.LISTINGS)).toHaveLength(1);
+      fireEvent.press(submitLabel());
+      expect(currentRouteName()).toBe(AuthStackScreenNames.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE);
+      // The host connects a different account, with listings that can be imported.
+      listings().splice(0, listings().length, ...all);
+      comeBack();
+      await until(
+        'new listings',
+        () => screen.queryByTestId(listingCheckboxTestId('ab-101')) !== null,
+      );
+      await until('rooms stored', () => onboarding().isRoomsDataReceived);
+      expect(received(Paths.LISTINGS)).toHaveLength(2);
+      expect(screen.getByText('Import your listings (4)')).toBeTruthy();
+    });
   });
 });

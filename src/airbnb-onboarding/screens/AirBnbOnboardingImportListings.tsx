@@ -18,6 +18,7 @@ import { useRefetchTimer } from '../importListings/useRefetchTimer';
 import { AirBnBWebLinks, openAirBnBLink } from '../links';
 import type { AirBnBListing, AirBnBListingId } from '../records';
 import {
+  selectAuthorisationReturns,
   selectImportAirBnBListingsError,
   selectIsImportTargetReady,
   selectListings,
@@ -46,6 +47,7 @@ export function AirBnbOnboardingImportListings() {
   const isNoListingsFlag = useSelector(selectNoListingsMessageStatus);
   const isErrorFlag = useSelector(selectImportAirBnBListingsError);
   const isImportTargetReady = useSelector(selectIsImportTargetReady);
+  const authorisationReturns = useSelector(selectAuthorisationReturns);
   const appState = useAppState();
   const refetch = useRefetchTimer();
 
@@ -81,6 +83,14 @@ export function AirBnbOnboardingImportListings() {
     if ((isErrorFlag && !previous.isErrorFlag) || (isSuccess && !previous.isSuccess)) {
       setSelectedIds([]);
     }
+  }
+  // Listings of another account come with a return from Airbnb: the choices start again.
+  const [visitReturns, setVisitReturns] = useState(authorisationReturns);
+  if (visitReturns !== authorisationReturns) {
+    setVisitReturns(authorisationReturns);
+    setSelectedIds([]);
+    setSubmittedIds([]);
+    setAutoSelected(false);
   }
   if (!isAutoSelected && pendingRegularRows.length > 0 && !isLoading && !isSuccess) {
     setAutoSelected(true);
@@ -139,12 +149,14 @@ export function AirBnbOnboardingImportListings() {
       void openAirBnBLink(AirBnBWebLinks.NEED_HELP);
       return;
     }
+    // Held as submit is: an import needs the default group and the taken room aliases.
+    if (!isImportTargetReady) return;
     const failedIds = failedRows.map(({ id }) => id);
     dispatch(importListingsRequest({ listingsIds: failedIds }));
     setSubmittedIds(failedIds);
     setRetryCount((count) => count + 1);
     refetch.restart();
-  }, [dispatch, failedRows, refetch, retryCount]);
+  }, [dispatch, failedRows, isImportTargetReady, refetch, retryCount]);
 
   const onSelectListItem = useCallback(
     (id: AirBnBListingId) => {
@@ -175,6 +187,14 @@ export function AirBnbOnboardingImportListings() {
     };
   }, [dispatch, refetch]);
 
+  // A return from Airbnb while the screen is open may bring another account: fetch anew.
+  const returnsOnMount = useRef(authorisationReturns);
+  useEffect(() => {
+    if (authorisationReturns === returnsOnMount.current) return;
+    refetch.clear();
+    dispatch(receiveListings([]));
+    dispatch(getListings({ isInitialFetching: true }));
+  }, [authorisationReturns, dispatch, refetch]);
   useEffect(() => {
     if (!isErrorFlag) return;
     refetch.clear();
@@ -190,6 +210,8 @@ export function AirBnbOnboardingImportListings() {
   useEffect(() => {
     if (isLoading) {
       track(AnalyticsEventNames.AIRBNB_ONBOARDING_IMPORT_LISTINGS_LOADING_SEEN);
+      // Rows the service reports importing are followed too, not only this visit's submit.
+      if (!refetch.isRunning()) refetch.restart();
       return;
     }
     refetch.clear();

@@ -22,6 +22,7 @@ import {
 } from '@/test-support/onboardingNavigator';
 import { useSandbox } from '@/test-support/sandbox';
 
+import { takeAuthorisationMarker } from '../authorisationMarker';
 import { displayImportListingsError, setNoListingsMessageDispayed } from '../slice';
 import { CLOSE_BUTTON_TEST_ID, HEADER_ICON_TEST_ID } from '../templates/testIds';
 
@@ -109,6 +110,8 @@ describe('onboarding pop-ups and cards', () => {
     expect(jest.mocked(Linking.openURL).mock.calls[0][0]).toMatch(
       /\/oauth2\/auth\?.*&state=mobile_u-1001$/,
     );
+    // The return completes a step only because this app sent the host there.
+    await expect(takeAuthorisationMarker()).resolves.toMatchObject({ userId: 'u-1001' });
     const articles = jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length;
     press("I don't have an Airbnb account");
     await waitUntil(
@@ -180,7 +183,7 @@ describe('onboarding pop-ups and cards', () => {
     await waitUntil('browser', () => jest.mocked(Linking.openURL).mock.calls.length === 1);
   });
 
-  test('the import-error close leaves the flag set; the connection-error card clears it and goes back', () => {
+  test('the connection-error card clears the flag and goes back; the import-error close ends it too', () => {
     store.dispatch(displayImportListingsError({ isDisplayed: true }));
     open(Routes.AUTH_MODAL_AIR_BNB_POP_UP_EMPTY_STATE);
     act(() =>
@@ -195,7 +198,7 @@ describe('onboarding pop-ups and cards', () => {
       onboardingNavigation.navigate(Routes.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS_ERROR as never),
     );
     fireEvent.press(screen.getByLabelText('Cancel'));
-    expect(onboarding().isErrorDisplayed).toBe(true);
+    expect(onboarding().isErrorDisplayed).toBe(false);
     expect(currentRouteName()).toBe(Routes.AUTH_MAIN_TABS);
   });
 

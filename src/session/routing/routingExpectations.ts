@@ -93,9 +93,9 @@ export const ROUTING_ROWS: [target: string, path: string, route: string, page: s
   ],
 ];
 
+// The onboarding's workflow decides whether this return completes a step.
 const IMPORT_LISTINGS_ACTIONS = [
-  { type: 'airBnbOnboarding/setWelcomeMessageSeenRequest', payload: undefined },
-  { type: 'airBnbOnboarding/setAirBnBAccountConnected', payload: { step: 'ACCOUNT_CONNECTED' } },
+  { type: 'airBnbOnboarding/airBnBAuthorisationReturned', payload: undefined },
 ];
 
 /**
