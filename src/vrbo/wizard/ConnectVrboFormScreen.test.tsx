@@ -19,6 +19,8 @@ import {
   toStepTwo,
   topStep,
 } from '@/test-support/vrboWizardHarness';
+import { selectDefaultPaymentProviderId } from '@/vrbo/data/state/paymentAccountsSelectors';
+import { getPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 
 describe('the Connect to Vrbo wizard', () => {
   const sandbox = useSandbox();
@@ -339,6 +341,19 @@ describe('the Connect to Vrbo wizard', () => {
         AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_BILL_ME_STAY,
         AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_BILL_ME_CONTINUE,
       ]);
+    });
+
+    it('keeps an unsaved Bill me choice when the accounts come again with a new default', async () => {
+      await toStepFive();
+      press('Collect payments manually via Bill me (Invoice Payment)');
+      vrbo().paymentAccounts.forEach((account, index) => {
+        (account as { isDefault: boolean }).isDefault = index === 1;
+      });
+      store.dispatch(getPaymentAccounts());
+      await waitFor(() => expect(selectDefaultPaymentProviderId(store.getState())).toBe('pa-2'));
+      const alerts = alertsSince();
+      press('Next');
+      expect(alerts.titles()).toEqual(['You have chosen to collect payments manually']);
     });
   });
 

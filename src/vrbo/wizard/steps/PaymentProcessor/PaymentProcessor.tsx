@@ -41,7 +41,11 @@ export function PaymentProcessor({
   const dispatch = useDispatch();
   const isPaymentAccountsLoading = useSelector(selectIsPaymentAccountsLoading);
   const connectStripe = useConnectStripe();
-  const { control, getValues, storedForm } = useStoredForm({ select: selectVrboForm });
+  // A refetch of the payment accounts (a Stripe account just connected) keeps the host's choice.
+  const { control, getValues, storedForm } = useStoredForm({
+    select: selectVrboForm,
+    keepDirtyValues: true,
+  });
 
   const save = (values: IntegrationForm) =>
     dispatch(saveIntegration({ form: values, onFinish: onNext }));
