@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 
 import { getAuthHeaders } from './clients';
+import { droppedOutcome, hasSessionEnded, signalOfRunningSession } from './clients/sessionBinding';
 
 export interface UploadRequest {
   method: string;
@@ -32,15 +33,28 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Sends one request past the API clients: no time-out, no snackbar, any status answered. */
+/**
+ * Sends one request past the API clients: no time-out, no snackbar, any status answered. Like
+ * theirs, an upload of a session that ends is aborted and its outcome dropped.
+ */
 export async function uploadFile(url: string, request: UploadRequest): Promise<unknown> {
   assertServiceUrl(url);
-  const response = await fetch(url, {
-    method: request.method,
-    body: request.body,
-    headers: headersFor(request.headers),
-  });
-  return parseJson(await response.text());
+  const signal = signalOfRunningSession();
+  let text: string;
+  try {
+    const response = await fetch(url, {
+      method: request.method,
+      body: request.body,
+      headers: headersFor(request.headers),
+      signal,
+    });
+    text = await response.text();
+  } catch (failure) {
+    if (hasSessionEnded(signal)) return droppedOutcome();
+    throw failure;
+  }
+  if (hasSessionEnded(signal)) return droppedOutcome();
+  return parseJson(text);
 }
 
 /** Like `uploadFile`, reporting upload progress, and resolving with the answer's `data`. */
@@ -50,13 +64,18 @@ export function uploadFileWithProgress(
 ): Promise<unknown> {
   return new Promise((resolve, reject) => {
     assertServiceUrl(url);
+    const signal = signalOfRunningSession();
     const xhr = new XMLHttpRequest();
+    const abortUpload = () => xhr.abort();
+    signal?.addEventListener('abort', abortUpload, { once: true });
+    xhr.onloadend = () => signal?.removeEventListener('abort', abortUpload);
     xhr.open(request.method, url);
     Object.entries(headersFor(request.headers)).forEach(([name, value]) =>
       xhr.setRequestHeader(name, value),
     );
     if (xhr.upload && request.onProgress) xhr.upload.onprogress = request.onProgress;
     xhr.onload = () => {
+      if (hasSessionEnded(signal)) return;
       try {
         const answer = parseJson(xhr.responseText);
         resolve(
@@ -66,8 +85,9 @@ export function uploadFileWithProgress(
         reject(error);
       }
     };
-    xhr.onerror = reject;
-    xhr.onabort = reject;
+    xhr.onerror = xhr.onabort = (event) => {
+      if (!hasSessionEnded(signal)) reject(event);
+    };
     xhr.send(request.body as XMLHttpRequestBodyInit | null | undefined);
   });
 }

@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { afterSignInActions, airBnbOnboardingWorkflows } from '@/airbnb-onboarding';
 import {
@@ -12,6 +12,7 @@ import { reservationsWorkflows } from '@/store/reservations/sagas';
 import { NAVIGATE_CONTEXT, paymentAccountsWorkflows, vrboWorkflows } from '@/vrbo';
 
 import { navigate } from './navigation/RefNavigation';
+import { runForEachSession } from './sessionScope';
 
 const signInContext: SignInContext = {
   afterSignIn: afterSignInActions,
@@ -22,13 +23,16 @@ const signInContext: SignInContext = {
 /** What the workflows read from the saga context. */
 export const appSagaContext = { [SIGN_IN_CONTEXT]: signInContext, [NAVIGATE_CONTEXT]: navigate };
 
-// No failure is handled here: every feature workflow catches its own.
+// No failure is handled here: every feature workflow catches its own. The sign-in workflows
+// start sessions; every other feature's work belongs to the session it started in.
 export function* rootSaga() {
   yield all([
-    ...airBnbOnboardingWorkflows,
     ...authWorkflows,
-    ...paymentAccountsWorkflows,
-    ...reservationsWorkflows,
-    ...vrboWorkflows,
+    call(runForEachSession, [
+      ...airBnbOnboardingWorkflows,
+      ...paymentAccountsWorkflows,
+      ...reservationsWorkflows,
+      ...vrboWorkflows,
+    ]),
   ]);
 }

@@ -3,7 +3,9 @@ import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { selectAirBnbCredentials } from '@/airbnb-onboarding/selectors';
+import { wasSessionRecordUnreadable } from '@/session/signin/persistConfig';
 import { selectSessionValues } from '@/session/signin/selectors';
+import { resetAuth } from '@/session/signin/slice';
 import { provideRunningSession } from '@/utils/runningSession';
 import { noteHeldSecrets, provideHeldSecrets } from '@/utils/secrets';
 import { markStartStep } from '@/utils/startMarks';
@@ -33,4 +35,9 @@ connectBridge(store);
 sagaMiddleware.run(rootSaga);
 markStartStep('store-ready');
 
-export const persistor = persistStore(store, null, () => markStartStep('stored-session-read'));
+// A start that cannot read the session record lands signed out: that session ends as a
+// sign-out ends one, so the previous host's data restored into "root" goes with it.
+export const persistor = persistStore(store, null, () => {
+  markStartStep('stored-session-read');
+  if (wasSessionRecordUnreadable()) store.dispatch(resetAuth());
+});

@@ -20,3 +20,20 @@ export function provideRunningSession(reader: SessionReader): void {
 export function readRunningSession(): SessionValues | undefined {
   return readSession();
 }
+
+let sessionWork = new AbortController();
+
+/**
+ * Aborted when the running session ends (a sign-out, another host signing in): the work started
+ * for that session passes it on to its requests and is ended with it.
+ */
+export function runningSessionSignal(): AbortSignal {
+  return sessionWork.signal;
+}
+
+/** Ends the running session's work; what starts from now on belongs to the next session. */
+export function endRunningSession(): void {
+  const ended = sessionWork;
+  sessionWork = new AbortController();
+  ended.abort();
+}

@@ -7,6 +7,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { SnackbarMessage } from '@/services/snackbar/types';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
 import { useSandbox } from '@/test-support/sandbox';
+import { wait } from '@/utils/wait';
 
 import { createApiClient } from './createApiClient';
 
@@ -27,6 +28,9 @@ describe('API clients over loopback', () => {
 
   const lastRequest = () => sandbox.state.received[sandbox.state.received.length - 1];
   const signIn = (ui: string, st: string) => store.dispatch(authSuccess({ ui, st }));
+  const untilReceived = async (count: number) => {
+    while (sandbox.state.received.length < count) await wait(5);
+  };
   const failureOf = async (call: Promise<unknown>) => {
     const outcome = await call.then(
       (body) => ({ resolved: body }),
@@ -91,9 +95,10 @@ describe('API clients over loopback', () => {
     const first = rvnApi.get('/probe/1');
     signIn('U', 'T2');
     const second = rvnApi.get('/probe/2');
+    // Signing out ends the session's calls still out, so they are answered first.
+    await Promise.all([first, second]);
     store.dispatch(resetAuth());
-    const third = rvnApi.get('/probe/3');
-    await Promise.all([first, second, third]);
+    await rvnApi.get('/probe/3');
     const headerOf = (path: string) =>
       sandbox.state.received.find((r) => r.path === path)?.headers['x-rvn-auth'];
     expect([headerOf('/probe/1'), headerOf('/probe/2'), headerOf('/probe/3')]).toEqual([
@@ -101,6 +106,32 @@ describe('API clients over loopback', () => {
       'U:T2',
       undefined,
     ]);
+  });
+
+  it('drops the outcome of calls whose session ends first: no result, failure, snackbar or line', async () => {
+    const outcomes: string[] = [];
+    const watch = (name: string, call: Promise<unknown>) =>
+      call.then(
+        () => outcomes.push(`${name} resolved`),
+        () => outcomes.push(`${name} rejected`),
+      );
+    sandbox.state.addFault({ path: '/probe/answered', delayMs: 200 });
+    sandbox.state.addFault({ path: '/probe/failed', delayMs: 200, status: 500, body: {} });
+    sandbox.state.addFault({ path: '/probe/kept', delayMs: 200 });
+    // Answered after all of them, in the session that follows.
+    sandbox.state.addFault({ path: '/probe/next', delayMs: 400 });
+    signIn('A', 'TA');
+    watch('answered', rvnApi.get('/probe/answered'));
+    watch('failed', rvnApi.post('/probe/failed', {}));
+    watch('kept', rvnApi.get('/probe/kept', { outlivesSession: true }));
+    await untilReceived(3);
+    store.dispatch(resetAuth());
+    signIn('B', 'TB');
+
+    await expect(rvnApi.get('/probe/next')).resolves.toMatchObject({ ok: true });
+    expect(outcomes).toEqual(['kept resolved']);
+    expect(snackbars).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("lets a call's own headers win over the defaults", async () => {

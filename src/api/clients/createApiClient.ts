@@ -15,6 +15,8 @@ export interface ApiRequestSettings {
   /** Decides which statuses succeed; without it exactly 200 to 299 do. */
   validateStatus?: (status: number) => boolean;
   timeout?: number;
+  /** Kept running when the session it was made in ends (the sign-in calls, which start one). */
+  outlivesSession?: boolean;
 }
 
 /** A client whose operations resolve with the response body. */

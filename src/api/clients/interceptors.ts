@@ -12,18 +12,30 @@ import { failureText } from '@/utils/failureText';
 
 import { getAuthHeaders } from './getAuthHeaders';
 import { logFailedRequest } from './logFailedRequest';
+import { droppedOutcome, hasSessionEnded, signalOfRunningSession } from './sessionBinding';
 
-/** JSON first, then the session header, then the call's own headers, which win. */
+/**
+ * JSON first, then the session header, then the call's own headers, which win. A request made
+ * while a host is signed in belongs to that session and is aborted when it ends.
+ */
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = new AxiosHeaders({ 'Content-Type': 'application/json' });
   headers.set(getAuthHeaders());
   headers.set(config.headers);
   config.headers = headers;
+  const sessionSignal = config.outlivesSession ? undefined : signalOfRunningSession();
+  if (sessionSignal) {
+    config.sessionSignal = sessionSignal;
+    config.signal ??= sessionSignal;
+  }
   return config;
 }
 
-/** Callers of the clients get the body alone. */
-export function responseFulfilledInterceptor(response: AxiosResponse): AxiosResponse {
+/** Callers of the clients get the body alone; an answer for an ended session is dropped. */
+export function responseFulfilledInterceptor(
+  response: AxiosResponse,
+): AxiosResponse | Promise<never> {
+  if (hasSessionEnded(response.config.sessionSignal)) return droppedOutcome();
   // Typed as a response for axios' interceptor chain; what leaves the chain is the body.
   return response.data;
 }
@@ -34,8 +46,14 @@ function snackbarText(failure: unknown): string {
   return failureText(body, translate('networkError'));
 }
 
-/** Every failed request shows one short snackbar and is then passed on unchanged. */
+/**
+ * Every failed request shows one short snackbar and is then passed on unchanged; one of an
+ * ended session (aborted with it, or failed after it) is dropped without a word.
+ */
 export function responseRejectedInterceptor(failure: unknown): Promise<never> {
+  if (isAxiosError(failure) && hasSessionEnded(failure.config?.sessionSignal)) {
+    return droppedOutcome();
+  }
   const text = snackbarText(failure);
   logFailedRequest(failure);
   SnackbarService.show({ text, duration: 'short', textColor: colors.DENIM });

@@ -42,6 +42,9 @@ export interface GoogleLoginResult {
 // The service expects this text, not an absent field: push tokens are registered elsewhere.
 const UNREGISTERED_DEVICE_TOKEN = 'undefined';
 
+// Sign-in calls start a session rather than belong to one: ending a session does not end them.
+const SIGN_IN_CALL = { outlivesSession: true };
+
 const UNREADABLE_RESET_ANSWER = 'The password-reset answer could not be read';
 
 function toSessionRecord(body: unknown): AuthUser {
@@ -78,18 +81,19 @@ export const AuthAPI = {
       appVersion,
       osVersion,
     };
-    return toSessionRecord(await rvnApi.post(AuthPath.LOGIN, body));
+    return toSessionRecord(await rvnApi.post(AuthPath.LOGIN, body, SIGN_IN_CALL));
   },
 
   async autoLogin(request: AutoLoginRequest): Promise<AuthUser> {
-    return toSessionRecord(await rvnApi.post(AuthPath.AUTO_LOGIN, request));
+    return toSessionRecord(await rvnApi.post(AuthPath.AUTO_LOGIN, request, SIGN_IN_CALL));
   },
 
   async forgotPassword(request: ForgotPasswordRequest): Promise<unknown> {
-    const body = await rvnApi.post(AuthPath.FORGOT_PASSWORD, {
-      requestDate: Date.now(),
-      ...request,
-    });
+    const body = await rvnApi.post(
+      AuthPath.FORGOT_PASSWORD,
+      { requestDate: Date.now(), ...request },
+      SIGN_IN_CALL,
+    );
     // An answer that is not the service's record (a proxy's page, a bare text) sent no link.
     if (!isRecord(body)) throw new ResponseException({ message: UNREADABLE_RESET_ANSWER });
     throwIfRefused(body);
@@ -97,10 +101,11 @@ export const AuthAPI = {
   },
 
   async googleLogin(request: GoogleLoginRequest): Promise<GoogleLoginResult> {
-    const body = await rvnApi.post(AuthPath.GOOGLE_LOGIN, {
-      ...request,
-      isSignIn: true,
-    });
+    const body = await rvnApi.post(
+      AuthPath.GOOGLE_LOGIN,
+      { ...request, isSignIn: true },
+      SIGN_IN_CALL,
+    );
     throwIfRefused(body);
     const mobileLink = isRecord(body) ? body.mobileLink : undefined;
     return { mobileLink: typeof mobileLink === 'string' ? mobileLink : undefined };

@@ -13,6 +13,16 @@ const AUTH_STORAGE_KEY = `persist:${AUTH_KEY}`;
 
 const authStorage = withHeldWrites(secureStorageEngine);
 
+let isSessionRecordUnreadable = false;
+
+/** Whether this run's start could not read the session record (and so started signed out). */
+export const wasSessionRecordUnreadable = () => isSessionRecordUnreadable;
+
+function onUnreadableSessionRecord(): void {
+  isSessionRecordUnreadable = true;
+  authStorage.hold(AUTH_STORAGE_KEY);
+}
+
 const acceptsAuthField = (field: string, value: unknown) => {
   switch (field) {
     case 'isRememberMeSelected':
@@ -40,7 +50,7 @@ export const authPersistConfig: PersistConfig<AuthDataState> = {
     (await restoreRecord(
       config,
       acceptsAuthField,
-      () => authStorage.hold(AUTH_STORAGE_KEY),
+      onUnreadableSessionRecord,
       // A failed move leaves the plain copy where it is; the secure record is read all the same.
       () => moveLegacyAuthRecord(AUTH_STORAGE_KEY),
     )) as PersistedState,

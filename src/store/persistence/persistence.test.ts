@@ -235,7 +235,7 @@ describe('persistence of the store', () => {
   ])('a secure store that %s', (_name, breakRead) => {
     afterEach(() => jest.useRealTimers());
 
-    test('starts signed out, keeps the rest and overwrites the record only on a real change', async () => {
+    test("starts signed out, ends the previous host's data and overwrites the record only on a real change", async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const stored = persistedRecord({ isRememberMeSelected: true, user });
       const device = createDeviceStorage(
@@ -246,7 +246,11 @@ describe('persistence of the store', () => {
       await jest.advanceTimersByTimeAsync(5_000);
       expect(run.persistor.getState().bootstrapped).toBe(true);
       expect(run.store.getState().auth.user).toBeUndefined();
-      expect(run.store.getState().paymentAccounts.isHasRvnData).toBe(true);
+      expect(run.store.getState().paymentAccounts.isHasRvnData).toBe(false);
+      await run.persistor.flush();
+      expect(readPersistedRecord(device.plain[ROOT_STORAGE_KEY]).paymentAccounts).toMatchObject({
+        isHasRvnData: false,
+      });
 
       // Any action makes the persistence layer write the record as it stands: held back here.
       run.store.dispatch({ type: 'test/anything' });
