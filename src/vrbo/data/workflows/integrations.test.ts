@@ -50,16 +50,20 @@ describe('integration workflows', () => {
     expect(app.store.getState().listings.data.allIds).toHaveLength(30);
   });
 
-  it('keeps an account that comes on two pages once, at its first place, and only those with listings', async () => {
+  it('keeps an account that comes on two pages once, at its first place, and one without listings', async () => {
     seed(sandbox, 'bench', 30);
     const data = vrboData(sandbox);
     data.integrations[27] = { ...data.integrations[3] };
-    data.integrations[5] = { ...data.integrations[5], listings: [] };
+    data.integrations[5] = { ...data.integrations[5], listings: [], status: 'INCOMPLETE' };
     await fetchAll();
     const ids = vrbo().integrations.data.allIds;
-    expect(ids).toHaveLength(28);
+    expect(ids).toHaveLength(29);
     expect(ids.indexOf('int-0004')).toBe(3);
-    expect(ids).not.toContain('int-0006');
+    // An account discarded after its creation can still be finished or disconnected.
+    expect(vrbo().integrations.data.byId['int-0006']).toMatchObject({
+      listings: [],
+      status: 'INCOMPLETE',
+    });
   });
 
   it('shows the seeded host three accounts and a host without any none', async () => {

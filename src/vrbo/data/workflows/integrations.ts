@@ -46,7 +46,7 @@ function firstOccurrences(integrations: Integration[]): Integration[] {
 }
 
 /** Every page of the host's Vrbo integrations; the further pages are asked for all at once. */
-export function* fetchIntegrations(onlyWithListings: boolean) {
+export function* fetchIntegrations() {
   const first: IntegrationsPage = yield call(VrboAPI.getVrboIntegrations, 0);
   const firstResults = resultsOf(first);
   const skips = Array.from(
@@ -56,19 +56,14 @@ export function* fetchIntegrations(onlyWithListings: boolean) {
   const pages: IntegrationsPage[] = yield all(
     skips.map((skip) => call(VrboAPI.getVrboIntegrations, skip)),
   );
-  let integrations = [...firstResults, ...pages.flatMap(resultsOf)];
-  if (onlyWithListings) {
-    integrations = integrations.filter(
-      ({ listings }) => Array.isArray(listings) && listings.length > 0,
-    );
-  }
-  return firstOccurrences(integrations);
+  return firstOccurrences([...firstResults, ...pages.flatMap(resultsOf)]);
 }
 
 export function* runGetIntegrations() {
   try {
     const [integrations]: [Integration[], Listing[]] = yield all([
-      call(fetchIntegrations, true),
+      // Also those without listings: one discarded after its creation must stay reachable.
+      call(fetchIntegrations),
       call(fetchListings, false),
     ]);
     yield put(setIntegrations(integrations));

@@ -132,6 +132,17 @@ describe('the Vrbo home screen', () => {
       expect(views).toHaveLength(3);
     });
 
+    it('lists an account without listings with its status, so the host can open it', async () => {
+      const data = vrboData(sandbox);
+      data.integrations = [{ ...data.integrations[2], listings: [] }];
+      const app = await renderHome(false);
+      const card = screen.getByTestId('vrbo-account-int-0003');
+      expect(within(card).getByText('City flats')).toBeTruthy();
+      expect(within(card).getByText('Incomplete')).toBeTruthy();
+      fireEvent.press(card);
+      expect(app.currentRoute()?.name).toBe(AuthStackScreenNames.AUTH_VRBO_INTEGRATION);
+    });
+
     it('keeps the accounts it held when a reload fails', async () => {
       const app = await renderHome(false);
       sandbox.state.addFault({ path: '/api/v1/rvn/integration/integration', status: 500 });
