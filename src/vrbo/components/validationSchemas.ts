@@ -19,19 +19,36 @@ export const vrboAccountSchema = yup.object({
   isHaveAlreadyAccount: yup.boolean().required(errorMessages.required),
 });
 
+const nickname = yup
+  .string()
+  .required('Please enter an Account Nickname.')
+  .min(3, 'Please enter at least 3 characters');
+// The service sends a company never given as null: that is an empty field, not a fault.
+const companyName = yup.string().optional().nullable();
+
 export const accountSettingsSchema = yup.object({
   integration: yup.object({
-    nickname: yup
-      .string()
-      .required('Please enter an Account Nickname.')
-      .min(3, 'Please enter at least 3 characters'),
+    nickname,
     homeaway2: yup.object({
       brand: requiredNumber(),
       currency: yup.string().required(errorMessages.required),
       minimumAge: requiredNumber(),
       ...rentalAgreementFields,
     }),
-    companyName: yup.string().optional(),
+    companyName,
+  }),
+  markupRate: requiredNumber(),
+});
+
+/**
+ * The account settings screen checks only what it lets the host change: it has no control for
+ * brand, currency or minimum age, so a stored value there can never block a save unexplained.
+ */
+export const accountSettingsScreenSchema = yup.object({
+  integration: yup.object({
+    nickname,
+    homeaway2: yup.object(rentalAgreementFields),
+    companyName,
   }),
   markupRate: requiredNumber(),
 });

@@ -168,6 +168,38 @@ describe('the account settings screen', () => {
     });
   });
 
+  describe('a save from the payment processor of an account with odd stored values', () => {
+    type StoredAccount = { nickname: unknown; companyName: unknown; homeaway2: object };
+    const storedAccount = () => vrboData(sandbox).integrations[0] as unknown as StoredAccount;
+    const chooseBillMeAndSave = async () => {
+      const app = await openSettings(true);
+      fireEvent.press(screen.getByRole('radio', { name: /via Bill me/ }));
+      fireEvent.press(saveButton());
+      return app;
+    };
+
+    it('opens the general settings to show why a short stored nickname stops it', async () => {
+      storedAccount().nickname = 'ab';
+      await chooseBillMeAndSave();
+      expect(await screen.findByText('Please enter at least 3 characters')).toBeTruthy();
+      expect(nicknameInput().props.value).toBe('ab');
+      expect(receivedBy(sandbox, 'update')).toHaveLength(0);
+    });
+
+    it.each([
+      ['no minimum age', { minimumAge: undefined }, 'Harbour Homes'],
+      ['a null minimum age', { minimumAge: null }, 'Harbour Homes'],
+      ['a null company name', {}, null],
+    ])('saves an account with %s, which the screen cannot change', async (_, odd, company) => {
+      Object.assign(storedAccount().homeaway2, odd);
+      storedAccount().companyName = company;
+      const app = await chooseBillMeAndSave();
+      await waitFor(() => expect(receivedBy(sandbox, 'update')).toHaveLength(1));
+      expect(screen.queryByText(/cannot be null|is a required field/)).toBeNull();
+      await waitFor(() => expect(leftSettings(app)).toBe(true));
+    });
+  });
+
   describe('an account whose load fails', () => {
     it('shows the error and goes back, so nothing can be saved as a new account', async () => {
       sandbox.state.addFault({ path: INTEGRATION, method: 'GET', status: 503 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import get from 'lodash/get';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
@@ -24,6 +25,18 @@ type SettingsRoute = RouteProp<AuthStackParamList, AuthStackScreenNames.AUTH_VRB
 
 const PAYMENT_PROCESSOR_SECTION = 2;
 
+// The form fields each section edits, in the sections' order.
+const SECTION_FIELDS: readonly (readonly string[])[] = [
+  [
+    'integration.nickname',
+    'integration.companyName',
+    'integration.homeaway2.rentalAgreementType',
+    'integration.homeaway2.rentalAgreementFileUrl',
+  ],
+  ['markupRate'],
+  ['integration.homeaway2.acceptedPaymentForms', 'defaultPaymentProviderId'],
+];
+
 const themedStyles = styleSheetFactory((themeColors) => ({
   footer: { alignItems: 'flex-start' as const, paddingHorizontal: 8 },
   disconnect: { color: themeColors.red },
@@ -41,6 +54,16 @@ export function AccountSettingsScreen() {
   }, [navigation]);
   const settings = useAccountSettingsForm(goBack);
   const [isDisconnectOpen, setDisconnectOpen] = useState(false);
+  // A refused save opens each section holding an error, so its message is seen.
+  const { refusedSave } = settings;
+  const sectionsWithErrors = useMemo(
+    () =>
+      refusedSave &&
+      SECTION_FIELDS.flatMap((paths, index) =>
+        paths.some((path) => get(refusedSave.errors, path) !== undefined) ? [index] : [],
+      ),
+    [refusedSave],
+  );
 
   const onCancel = () => {
     AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS_CLOSE);
@@ -107,6 +130,7 @@ export function AccountSettingsScreen() {
           <Accordion
             items={sections}
             initialIndex={isPaymentProcessor ? PAYMENT_PROCESSOR_SECTION : undefined}
+            revealIndexes={sectionsWithErrors}
           />
         </ScreenComponent>
       </View>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { type FieldErrors, useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import type { PickedDocument } from '@/services/documentPicker/types';
-import { accountSettingsSchema, vrboFormResolver } from '@/vrbo/components/validationSchemas';
+import { accountSettingsScreenSchema, vrboFormResolver } from '@/vrbo/components/validationSchemas';
 import { trackAnalyticsValuesChange } from '@/vrbo/data/helpers/trackChanges';
 import type { IntegrationForm } from '@/vrbo/data/model/integration';
 import { selectIsLoadingVrbo, selectVrboForm } from '@/vrbo/data/state/vrboSelectors';
@@ -20,9 +20,11 @@ export function useAccountSettingsForm(goBack: () => void) {
   const storedForm = useSelector(selectVrboForm);
   const isBusy = useSelector(selectIsLoadingVrbo);
   const [agreementForUpload, setAgreementForUpload] = useState<PickedDocument>();
+  // A new record for each refused save, so the screen opens the sections holding its errors.
+  const [refusedSave, setRefusedSave] = useState<{ errors: FieldErrors<IntegrationForm> }>();
   const form = useForm<IntegrationForm>({
     defaultValues: storedForm,
-    resolver: vrboFormResolver<IntegrationForm>(accountSettingsSchema),
+    resolver: vrboFormResolver<IntegrationForm>(accountSettingsScreenSchema),
   });
   const { reset, handleSubmit, formState } = form;
   const isLoaded = Boolean(storedForm.integration._id);
@@ -45,12 +47,15 @@ export function useAccountSettingsForm(goBack: () => void) {
     [dispatch],
   );
 
-  const onSave = handleSubmit((values) => {
-    if (!isLoaded) return;
-    AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS_SAVE);
-    trackAnalyticsValuesChange(values, storedForm);
-    dispatch(saveIntegration({ form: values, onFinish: goBack, agreementForUpload }));
-  });
+  const onSave = handleSubmit(
+    (values) => {
+      if (!isLoaded) return;
+      AnalyticsService.trackEvent(AnalyticsEventNames.INTEGRATIONS_SETTINGS_SAVE);
+      trackAnalyticsValuesChange(values, storedForm);
+      dispatch(saveIntegration({ form: values, onFinish: goBack, agreementForUpload }));
+    },
+    (errors) => setRefusedSave({ errors }),
+  );
 
   return {
     control: form.control,
@@ -59,6 +64,7 @@ export function useAccountSettingsForm(goBack: () => void) {
     isSaveEnabled: isLoaded && !isBusy && (formState.isDirty || agreementForUpload !== undefined),
     agreementForUpload,
     setAgreementForUpload,
+    refusedSave,
     onSave: () => void onSave(),
   };
 }
