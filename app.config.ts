@@ -2,11 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 import { assertBuildSettings, buildEnvironment } from './plugins/buildSettings';
 import withLinkQueries from './plugins/withLinkQueries';
+import { settingOrLocal } from './src/config/settingsDeclaration';
 
-// Build settings come from the environment; defaults point at the local sandbox, and a
-// shipped environment (PRODUCTION, TEST) must set each of them.
+// Build settings come from the environment; local values point at the sandbox, and a shipped
+// environment (PRODUCTION, TEST) must set each one it ships with (src/config/settingsDeclaration.js).
 const env = process.env;
 assertBuildSettings(env);
+const setting = (name: Parameters<typeof settingOrLocal>[0]) => settingOrLocal(name, env[name]);
 
 const config: ExpoConfig = {
   name: 'Roomvane',
@@ -20,11 +22,11 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    url: env.RVN_UPDATES_URL ?? 'http://localhost:4010/updates/manifest',
+    url: setting('RVN_UPDATES_URL'),
     enabled: true,
     checkAutomatically: 'NEVER',
     // Only updates signed by the key behind this certificate are ever run.
-    codeSigningCertificate: env.RVN_UPDATES_CERTIFICATE ?? './certs/certificate.pem',
+    codeSigningCertificate: setting('RVN_UPDATES_CERTIFICATE'),
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
   plugins: [
@@ -38,11 +40,11 @@ const config: ExpoConfig = {
     ],
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: env.RVN_GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.local-sandbox' },
+      { iosUrlScheme: setting('RVN_GOOGLE_IOS_URL_SCHEME') },
     ],
   ],
   extra: {
-    bugsnag: { apiKey: env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '' },
+    bugsnag: { apiKey: setting('EXPO_PUBLIC_BUGSNAG_API_KEY') },
     // The app does not use Expo Router. Without a root named here, Expo's CLI takes the
     // src/app folder for the router's and says so on every build; this keeps that same value.
     router: { root: 'src/app' },

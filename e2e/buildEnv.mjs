@@ -1,22 +1,19 @@
-// Settings baked into the browser build that the browser tests drive.
+// Settings baked into the browser build that the browser tests drive: every setting at its local
+// value for the sandbox on the tests' fixed ports, in a TEST build.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { localSettings, sandboxOrigins } = require('../src/config/settingsDeclaration.js');
+
 export const E2E_PORT = 4310;
 export const E2E_FRAME_PORT = 4311;
-
-const origin = `http://127.0.0.1:${E2E_PORT}`;
+// 4312 is the benchmark's shell server.
+export const E2E_FOREIGN_PORT = 4313;
 
 export const e2eBuildEnv = {
-  EXPO_PUBLIC_API_HOST: origin,
-  EXPO_PUBLIC_WEB_APP_HOST: origin,
-  EXPO_PUBLIC_GATEWAY_HOST: origin,
-  EXPO_PUBLIC_MAILER_HOST: origin,
-  EXPO_PUBLIC_TRACKING_HOST: origin,
-  EXPO_PUBLIC_FRAME_HOST: `http://127.0.0.1:${E2E_FRAME_PORT}`,
-  // The sandbox stands in for Stripe Connect on the app's own origin.
-  EXPO_PUBLIC_STRIPE_CONNECT_HOST: origin,
+  ...localSettings(
+    sandboxOrigins({ port: E2E_PORT, framePort: E2E_FRAME_PORT, foreignPort: E2E_FOREIGN_PORT }),
+  ),
   EXPO_PUBLIC_STRIPE_CLIENT_ID: 'ca_e2eSandbox0000000000000000000000',
-  EXPO_PUBLIC_AIRBNB_AUTH_HOST: origin,
   EXPO_PUBLIC_ENVIRONMENT: 'TEST',
-  EXPO_PUBLIC_TRACKING_API_KEY: 'sandbox-tracking-key',
-  RVN_UPDATES_URL: `${origin}/updates/manifest`,
-  EXPO_PUBLIC_DEV_ERROR_SINK: `${origin}/__sandbox/error-reports`,
 };

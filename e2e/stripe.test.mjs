@@ -100,22 +100,35 @@ describe('Stripe connection in the browser build', () => {
     await context.close();
   });
 
-  test('a foreign host goes to the system browser and another scheme nowhere; Stripe stays', async () => {
+  // The phone's web view sends a foreign host to the system browser (Jest proves it); a browser
+  // cannot watch a frame of another origin, so here the frame's sandbox is what holds.
+  test("Stripe's page cannot reach the app, and its foreign host and other scheme stay in its frame", async () => {
     const { page, context, shown } = await openStripeAccounts();
     const stripe = await goToStripe(page);
+    const frame = page.frames().find((candidate) => candidate.url().includes('/oauth/authorize'));
+    assert.equal(new URL(frame.url()).origin, app.sandbox.state.foreignOrigin);
+    const reach = await frame.evaluate(() => {
+      const own = sessionStorage.length + localStorage.length + document.cookie.length;
+      try {
+        return { own, parent: window.parent.sessionStorage.length };
+      } catch (error) {
+        return { own, parent: error.name };
+      }
+    });
+    assert.deepEqual(reach, { own: 0, parent: 'SecurityError' });
+
     const opened = [];
     context.on('page', (popup) => opened.push(popup.url()));
     await context.route('https://foreign.example/**', (route) =>
       route.fulfill({ body: 'foreign' }),
     );
-
-    await stripe.locator('#foreign').click();
-    await until(async () => opened.length > 0, 'the foreign page in a browser window');
     await stripe.locator('#scheme').click();
     await page.waitForTimeout(300);
-
-    assert.deepEqual(opened, ['https://foreign.example/phish']);
     await stripe.locator('#consent').waitFor();
+    await stripe.locator('#foreign').click();
+    await stripe.getByText('foreign', { exact: true }).waitFor();
+
+    assert.deepEqual(opened, []);
     assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin);
     assert.deepEqual(exchanges(app), []);
     assert.deepEqual(shown.pageErrors, []);

@@ -7,14 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { E2E_FRAME_PORT, E2E_PORT } from './buildEnv.mjs';
+import { E2E_FOREIGN_PORT, E2E_FRAME_PORT, E2E_PORT } from './buildEnv.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export { E2E_FRAME_PORT, E2E_PORT };
+export { E2E_FOREIGN_PORT, E2E_FRAME_PORT, E2E_PORT };
 export const E2E_BUILD_DIR = path.join(here, '..', 'dist', 'e2e-web');
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}/`;
 /** A phone's screen, as the host sees the browser build. */
@@ -38,7 +38,7 @@ export function findChromium() {
 
 export async function startSandbox() {
   const sandbox = createSandbox({ staticDir: E2E_BUILD_DIR });
-  await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT });
+  await sandbox.start({ port: E2E_PORT, framePort: E2E_FRAME_PORT, foreignPort: E2E_FOREIGN_PORT });
   return sandbox;
 }
 

@@ -1,21 +1,7 @@
 // What is wrong with a build's settings. The app config runs this before every build, so a
 // shipped build never falls back to the sandbox's values.
 
-/** The hosts of the service, each an origin (scheme + host + port). */
-const HOST_SETTINGS = [
-  'EXPO_PUBLIC_API_HOST',
-  'EXPO_PUBLIC_WEB_APP_HOST',
-  'EXPO_PUBLIC_FRAME_HOST',
-  'EXPO_PUBLIC_GATEWAY_HOST',
-  'EXPO_PUBLIC_MAILER_HOST',
-  'EXPO_PUBLIC_TRACKING_HOST',
-];
-
-/** Settings that hold an origin or a URL on one. */
-const ORIGIN_SETTINGS = [...HOST_SETTINGS, 'EXPO_PUBLIC_DEV_ERROR_SINK', 'RVN_UPDATES_URL'];
-
-/** Settings without which a shipped build would run on the sandbox's values. */
-const SHIPPED_SETTINGS = [...HOST_SETTINGS, 'EXPO_PUBLIC_TRACKING_API_KEY', 'RVN_UPDATES_URL'];
+const { BUILD_SETTINGS, settingOrLocal } = require('../src/config/settingsDeclaration');
 
 const SHIPPED_ENVIRONMENTS = ['PRODUCTION', 'TEST'];
 // Local test builds of a shipped environment run against a sandbox on this machine.
@@ -31,10 +17,20 @@ function parsedUrl(value) {
   }
 }
 
-function originProblem(name, value, shipped) {
+/** What is wrong with an origin or URL setting's value, if anything. */
+function addressProblem({ name, kind }, value, shipped) {
   const url = parsedUrl(value);
   if (!url) {
-    return `${name} must be an origin with its scheme, like https://host.example.com (got "${value}")`;
+    return kind === 'origin'
+      ? `${name} must be an origin with its scheme, like https://host.example.com (got "${value}")`
+      : `${name} must be a URL with its scheme, like https://host.example.com/path (got "${value}")`;
+  }
+  // Links are made by appending a path to a host, so a host carries nothing after its port.
+  if (
+    kind === 'origin' &&
+    (url.pathname !== '/' || url.search || url.hash || value.endsWith('/'))
+  ) {
+    return `${name} must be an origin alone, without a path, query or fragment (got "${value}")`;
   }
   if (!shipped || url.protocol === 'https:' || LOOPBACK_HOSTS.includes(url.hostname)) {
     return undefined;
@@ -49,7 +45,7 @@ function originProblem(name, value, shipped) {
  * @returns {string}
  */
 function buildEnvironment(settings) {
-  return settings.EXPO_PUBLIC_ENVIRONMENT || 'DEVELOPMENT';
+  return settingOrLocal('EXPO_PUBLIC_ENVIRONMENT', settings.EXPO_PUBLIC_ENVIRONMENT);
 }
 
 /**
@@ -60,17 +56,19 @@ function buildEnvironment(settings) {
 function buildSettingsProblems(settings) {
   const environment = buildEnvironment(settings);
   const shipped = SHIPPED_ENVIRONMENTS.includes(environment);
-  const missing = shipped
-    ? SHIPPED_SETTINGS.filter((name) => !settings[name]).map(
-        (name) => `${name} is not set (a ${environment} build has no sandbox default)`,
-      )
-    : [];
-  const origins = ORIGIN_SETTINGS.flatMap((name) => {
-    const value = settings[name];
-    const problem = value ? originProblem(name, value, shipped) : undefined;
+  return BUILD_SETTINGS.flatMap((setting) => {
+    const value = settings[setting.name];
+    if (!value) {
+      return shipped && setting.shipped
+        ? [`${setting.name} is not set (a ${environment} build has no sandbox default)`]
+        : [];
+    }
+    const problem =
+      setting.kind === 'origin' || setting.kind === 'url'
+        ? addressProblem(setting, value, shipped)
+        : undefined;
     return problem ? [problem] : [];
   });
-  return [...missing, ...origins];
 }
 
 /**

@@ -1,18 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ExpoConfig } from 'expo/config';
 
+import { BUILD_SETTINGS } from '../src/config/settingsDeclaration';
+
 import { buildSettingsProblems } from './buildSettings';
 
-const SHIPPED = {
-  EXPO_PUBLIC_API_HOST: 'https://api.roomvane.example',
-  EXPO_PUBLIC_WEB_APP_HOST: 'https://app.roomvane.example',
-  EXPO_PUBLIC_FRAME_HOST: 'https://frame.roomvane.example',
-  EXPO_PUBLIC_GATEWAY_HOST: 'https://gateway.roomvane.example',
-  EXPO_PUBLIC_MAILER_HOST: 'https://mailer.roomvane.example',
-  EXPO_PUBLIC_TRACKING_HOST: 'https://www.roomvane.example',
-  EXPO_PUBLIC_TRACKING_API_KEY: 'key-1',
-  RVN_UPDATES_URL: 'https://updates.roomvane.example/manifest',
-};
+/** A fit value for each setting a shipped build must set, by its kind. */
+function fitValue({ name, kind }: (typeof BUILD_SETTINGS)[number]): string {
+  const host = `https://${name.toLowerCase().replace(/_/g, '-')}.roomvane.example`;
+  if (kind === 'origin') return host;
+  if (kind === 'url') return `${host}/manifest`;
+  return `${name.toLowerCase()}-1`;
+}
+
+const SHIPPED_SETTINGS = BUILD_SETTINGS.filter((setting) => setting.shipped);
+const SHIPPED: Record<string, string> = Object.fromEntries(
+  SHIPPED_SETTINGS.map((setting) => [setting.name, fitValue(setting)]),
+);
+const ADDRESSES = SHIPPED_SETTINGS.filter(({ kind }) => kind === 'origin' || kind === 'url');
+const ENVIRONMENTS = ['PRODUCTION', 'TEST'];
 
 /** The app config as a build with these settings (over the test run's own) loads it. */
 function loadAppConfig(settings: Record<string, string | undefined>): ExpoConfig {
@@ -31,12 +37,38 @@ function loadAppConfig(settings: Record<string, string | undefined>): ExpoConfig
 }
 
 describe('build settings', () => {
-  test.each(['PRODUCTION', 'TEST'])('a %s build names every missing setting', (environment) => {
-    const problems = buildSettingsProblems({ EXPO_PUBLIC_ENVIRONMENT: environment });
-    expect(problems).toHaveLength(Object.keys(SHIPPED).length);
-    Object.keys(SHIPPED).forEach((name) =>
-      expect(problems).toContainEqual(expect.stringContaining(`${name} is not set`)),
-    );
+  test.each(ENVIRONMENTS)('a %s build with every shipped setting is fit', (environment) => {
+    expect(buildSettingsProblems({ ...SHIPPED, EXPO_PUBLIC_ENVIRONMENT: environment })).toEqual([]);
+  });
+
+  test.each(
+    ENVIRONMENTS.flatMap((environment) => SHIPPED_SETTINGS.map(({ name }) => [environment, name])),
+  )('a %s build without %s fails, naming it', (environment, name) => {
+    const settings = { ...SHIPPED, EXPO_PUBLIC_ENVIRONMENT: environment, [name]: undefined };
+    expect(buildSettingsProblems(settings)).toEqual([
+      `${name} is not set (a ${environment} build has no sandbox default)`,
+    ]);
+  });
+
+  test.each(
+    ENVIRONMENTS.flatMap((environment) => ADDRESSES.map(({ name }) => [environment, name])),
+  )('a %s build with %s over plain http fails, naming it', (environment, name) => {
+    const value = SHIPPED[name].replace('https:', 'http:');
+    const settings = { ...SHIPPED, EXPO_PUBLIC_ENVIRONMENT: environment, [name]: value };
+    expect(buildSettingsProblems(settings)).toEqual([
+      `${name} must use https in a shipped build (got "${value}")`,
+    ]);
+  });
+
+  test.each([
+    'https://api.roomvane.example/',
+    'https://api.roomvane.example/v2',
+    'https://api.roomvane.example?x=1',
+    'https://api.roomvane.example#top',
+  ])('a host with anything after its origin (%s) is refused in every environment', (apiHost) => {
+    expect(buildSettingsProblems({ EXPO_PUBLIC_API_HOST: apiHost })).toEqual([
+      `EXPO_PUBLIC_API_HOST must be an origin alone, without a path, query or fragment (got "${apiHost}")`,
+    ]);
   });
 
   test.each([

@@ -1,6 +1,8 @@
 // `node sandbox/main.js`: serves the browser build (dist/web) and the service stand-in.
 const path = require('node:path');
 
+const { SANDBOX_HOST } = require('../src/config/settingsDeclaration');
+
 const { portTakenMessage, sandboxPorts } = require('./ports');
 const { createSandbox } = require('./server');
 
@@ -11,7 +13,7 @@ async function main() {
   try {
     const { origin, frameOrigin } = await sandbox.start({
       ...ports,
-      host: process.env.RVN_SANDBOX_HOST || '127.0.0.1',
+      host: process.env.RVN_SANDBOX_HOST || SANDBOX_HOST,
     });
     console.log(`Roomvane sandbox: app and API at ${origin}, framed web app at ${frameOrigin}`);
     console.log(`\nOpen ${origin}/ in a browser (Ctrl+C stops).`);

@@ -2,12 +2,9 @@
 // another program holds one.
 const net = require('node:net');
 
-function sandboxPorts(env = process.env) {
-  const port = Number(env.RVN_SANDBOX_PORT || 4010);
-  const framePort = Number(env.RVN_SANDBOX_FRAME_PORT || port + 1);
-  const foreignPort = Number(env.RVN_SANDBOX_FOREIGN_PORT || framePort + 1);
-  return { port, framePort, foreignPort };
-}
+const declared = require('../src/config/settingsDeclaration');
+
+const sandboxPorts = (env = process.env) => declared.sandboxPorts(env);
 
 function portTakenMessage(takenPort, { port, framePort, foreignPort }) {
   return (

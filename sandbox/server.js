@@ -3,6 +3,9 @@
 // Development tooling only; nothing here ships in a phone bundle.
 const http = require('node:http');
 
+const { SANDBOX_HOST, sandboxOrigins } = require('../src/config/settingsDeclaration');
+
+const { outsideSitePage } = require('./outsideSite');
 const { createRouter } = require('./router');
 const routes = require('./routes');
 const { createState } = require('./state');
@@ -89,6 +92,9 @@ function createSandbox({ staticDir } = {}) {
       if (side === 'api' && req.method === 'GET' && staticDir) {
         if (serveStatic(staticDir, url.pathname, res)) return undefined;
       }
+      if (side === 'foreign' && req.method === 'GET') {
+        return send(res, outsideSitePage(`${url.pathname}${url.search}`));
+      }
       return send(res, { status: 404, body: { message: 'Not found' }, headers: CORS_HEADERS });
     }
     if (fault && (fault.status || fault.nonJson)) {
@@ -132,13 +138,15 @@ function createSandbox({ staticDir } = {}) {
      * Starts the API side (with the browser build), the framed-page side and the foreign
      * side (a third origin); port 0 picks a free port.
      */
-    async start({ port = 0, framePort = 0, foreignPort = 0, host = '127.0.0.1' } = {}) {
-      const name = host === '0.0.0.0' ? 'localhost' : host;
-      const origins = {
-        origin: `http://${name}:${await listen('api', port, host)}`,
-        frameOrigin: `http://${name}:${await listen('frame', framePort, host)}`,
-        foreignOrigin: `http://${name}:${await listen('foreign', foreignPort, host)}`,
-      };
+    async start({ port = 0, framePort = 0, foreignPort = 0, host = SANDBOX_HOST } = {}) {
+      const origins = sandboxOrigins(
+        {
+          port: await listen('api', port, host),
+          framePort: await listen('frame', framePort, host),
+          foreignPort: await listen('foreign', foreignPort, host),
+        },
+        host,
+      );
       state.foreignOrigin = origins.foreignOrigin;
       return origins;
     },

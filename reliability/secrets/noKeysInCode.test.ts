@@ -29,7 +29,7 @@ function appSources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
     if (statSync(file).isDirectory()) return appSources(file);
-    return /\.tsx?$/.test(file) && !isTestFile(file) ? [file] : [];
+    return /\.[jt]sx?$/.test(file) && !isTestFile(file) ? [file] : [];
   });
 }
 

@@ -1,5 +1,5 @@
 // A stand-in for Stripe Connect's authorisation page at the Stripe host setting (the sandbox's
-// own origin locally): consent returns a code with the state it received, "deny" an error; two
+// third origin locally, foreign to the app as Stripe is): consent returns a code with the state it received, "deny" an error; two
 // controls try to take the top frame to a foreign host and to another scheme, and one returns
 // with a forged state. The return address is the web application's page, which the app never
 // loads: it is here so that a page that does reach it shows something.
@@ -74,7 +74,7 @@ module.exports = function registerStripeConnect(router, state) {
   });
   const html = (raw) => ({ raw, headers: { 'content-type': 'text/html; charset=utf-8' } });
 
-  router.get('/oauth/authorize', (request) => {
+  router.foreignPage('/oauth/authorize', (request) => {
     const stripe = state.data.stripeConnect;
     stripe.authorizations.push(request.query);
     if (request.query.response_type !== 'code' || !request.query.redirect_uri) {

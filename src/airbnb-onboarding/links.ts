@@ -10,11 +10,11 @@ const HELP_CENTRE_HOME = '/hc/en-gb';
 
 /** Help pages of the onboarding; two pairs of controls open the same article. */
 export const AirBnBWebLinks = Object.freeze({
-  NO_ACCOUNT: `${AppConfig.helpCenterHost}${GETTING_STARTED_ARTICLE}`,
-  CONNECT_LATER: `${AppConfig.helpCenterHost}${GETTING_STARTED_ARTICLE}`,
-  IMPORT_LATER: `${AppConfig.helpCenterHost}${IMPORT_LATER_ARTICLE}`,
-  IN_A_RUSH: `${AppConfig.helpCenterHost}${IMPORT_LATER_ARTICLE}`,
-  NEED_HELP: `${AppConfig.helpCenterHost}${HELP_CENTRE_HOME}`,
+  NO_ACCOUNT: `${AppConfig.airBnbHelpHost}${GETTING_STARTED_ARTICLE}`,
+  CONNECT_LATER: `${AppConfig.airBnbHelpHost}${GETTING_STARTED_ARTICLE}`,
+  IMPORT_LATER: `${AppConfig.airBnbHelpHost}${IMPORT_LATER_ARTICLE}`,
+  IN_A_RUSH: `${AppConfig.airBnbHelpHost}${IMPORT_LATER_ARTICLE}`,
+  NEED_HELP: `${AppConfig.airBnbHelpHost}${HELP_CENTRE_HOME}`,
 });
 
 export type AirBnBWebLink = (typeof AirBnBWebLinks)[keyof typeof AirBnBWebLinks];

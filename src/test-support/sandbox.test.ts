@@ -78,6 +78,28 @@ describe('sandbox origins', () => {
     const webApp = await (await fetch(`${sandbox.frameOrigin}/`)).text();
     expect(webApp).toContain(`var foreignOrigin = '${sandbox.foreignOrigin}'`);
   });
+
+  // Stripe's page is foreign to the app, as the real one is: framed, it cannot reach the app's
+  // storage. The other outside sites the app links to answer there with their address.
+  it('serves the Stripe stand-in and the outside sites on the third origin only', async () => {
+    const authorize = '/oauth/authorize?response_type=code&redirect_uri=x&client_id=ca_1';
+    const stripe = await fetch(`${AppConfig.stripeConnectHost}${authorize}`);
+    expect(await stripe.text()).toContain('id="consent"');
+    expect(AppConfig.stripeConnectHost).toBe(sandbox.foreignOrigin);
+    expect((await fetch(`${sandbox.origin}${authorize}`)).status).toBe(404);
+    const outside = [
+      `${AppConfig.airBnbHelpHost}/hc/en-gb`,
+      `${AppConfig.vrboHelpHost}/hc/en-gb/articles/1-a`,
+      `${AppConfig.paymentsHelpHost}/hc/en-gb/articles/2-b`,
+      `${AppConfig.vrboSiteHost}/p/onboard?prefill=x`,
+      `${AppConfig.termsHost}/terms-and-conditions/`,
+    ];
+    for (const address of outside) {
+      expect(address.startsWith(sandbox.foreignOrigin)).toBe(true);
+      const page = await (await fetch(address)).text();
+      expect(page).toContain(`<p id="address">${address.slice(sandbox.foreignOrigin.length)}</p>`);
+    }
+  });
 });
 
 describe('the sandbox as `npm start` runs it', () => {

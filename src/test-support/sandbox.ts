@@ -66,6 +66,7 @@ export function useSandbox(): SandboxHandle {
     const started = await sandbox.start({
       port: Number(process.env.RVN_SANDBOX_PORT),
       framePort: Number(process.env.RVN_SANDBOX_FRAME_PORT),
+      foreignPort: Number(process.env.RVN_SANDBOX_FOREIGN_PORT),
     });
     handle.origin = started.origin;
     handle.frameOrigin = started.frameOrigin;

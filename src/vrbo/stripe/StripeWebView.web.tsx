@@ -13,9 +13,10 @@ interface NavigateEvent extends Event {
 
 /**
  * Browser build: Stripe's page in a sandboxed iframe. A page can only see into a frame of its
- * own origin, so each navigation is asked about (and stopped) while the frame's document is
- * on this origin, as the local stand-in is; a frame on another origin keeps its navigations
- * to itself, within what the sandbox allows it.
+ * own origin: while the frame's document is on this origin each navigation is asked about (and
+ * stopped); a frame on another origin, as Stripe's is, keeps its navigations to itself within
+ * what the sandbox allows it, so a document of this origin that it reaches (the return address
+ * on the web application's host) is reported when it has loaded.
  */
 export const StripeWebView: StripeWebViewComponent = ({
   uri,
@@ -26,6 +27,10 @@ export const StripeWebView: StripeWebViewComponent = ({
     const frameWindow = event.currentTarget.contentWindow;
     if (!frameWindow) return;
     try {
+      const arrived = frameWindow.location.href;
+      if (arrived !== 'about:blank' && arrived !== event.currentTarget.src) {
+        onShouldStartLoadWithRequest({ url: arrived, isTopFrame: true });
+      }
       const navigation = Reflect.get(frameWindow, 'navigation') as EventTarget | undefined;
       navigation?.addEventListener('navigate', (event) => {
         const { destination, cancelable } = event as NavigateEvent;

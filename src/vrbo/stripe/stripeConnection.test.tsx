@@ -73,7 +73,7 @@ describe('Stripe connection', () => {
       renderSignedInStack();
       goToStripe();
       const { uri } = stripeWebView().source;
-      expect(uri.startsWith(`${sandbox.origin}/oauth/authorize?state=`)).toBe(true);
+      expect(uri.startsWith(`${sandbox.foreignOrigin}/oauth/authorize?state=`)).toBe(true);
       expect(uri).toContain(`&redirect_uri=${encodeURIComponent(RETURN)}`);
       expect(JSON.parse(decodeURIComponent(sentState()))).toEqual({
         callbackUrl: encodeURIComponent(RETURN),
