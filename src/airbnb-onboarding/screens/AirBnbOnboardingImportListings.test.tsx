@@ -20,18 +20,27 @@ import {
   renderOnboarding,
 } from '@/test-support/onboardingNavigator';
 import { useSandbox } from '@/test-support/sandbox';
+import { paperTheme } from '@/theme/paperTheme';
 
 import { airBnBAuthorisationReturned, getAirBnBOnboardingStatusRequest } from '../slice';
 import {
   HEADER_CHECKBOX_TEST_ID,
+  IMPORT_LIST_TEST_ID,
   listingCheckboxTestId,
+  listingNoThumbnailTestId,
   listingProgressTestId,
   listingRowTestId,
   RETRY_FAILED_TEST_ID,
 } from '../templates/importListings/importListTestIds';
-import { CLOSE_BUTTON_TEST_ID, SUBMIT_BUTTON_TEST_ID } from '../templates/testIds';
+import {
+  CANCEL_BUTTON_TEST_ID,
+  CLOSE_BUTTON_TEST_ID,
+  SUBMIT_BUTTON_TEST_ID,
+} from '../templates/testIds';
 
 const REGULAR_IDS = ['ab-101', 'ab-103', 'ab-104', 'ab-102'];
+/** About the height of a listing row, for the list's measured content. */
+const ROW_HEIGHT = 90;
 
 describe('import-listings screen', () => {
   const sandbox = useSandbox();
@@ -97,6 +106,10 @@ describe('import-listings screen', () => {
     expect(screen.getByText('Import your listings (4)')).toBeTruthy();
     expect(screen.getByText('Select listings to import (4)')).toBeTruthy();
     expect(screen.getByText('Listing name')).toBeTruthy();
+    const noPicture = screen.getByTestId(listingNoThumbnailTestId('ab-109'));
+    expect(StyleSheet.flatten(noPicture.props.style).backgroundColor).toBe(
+      paperTheme.colors.disabled,
+    );
     expect(tracked).toHaveBeenCalledWith('import_popup_view', {
       number_of_listings: 4,
       nyc: 2,
@@ -252,6 +265,51 @@ describe('import-listings screen', () => {
       expect(received(Paths.IMPORT)[0].body).toMatchObject({ groupId: 'g-1' });
     },
   );
+
+  it.each([
+    ['longer than the screen', 30, false],
+    ['that fits on the screen', 3, true],
+  ])('with a list %s, cancel shows once its end is reached', async (_case, count, atOnce) => {
+    await fetch(`${sandbox.origin}/__sandbox/airbnb/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ listings: count }),
+    });
+    await openWithListings();
+    const list = screen.getByTestId(IMPORT_LIST_TEST_ID);
+    const screenful = { width: 390, height: 420 };
+    const content = { width: 390, height: count * ROW_HEIGHT };
+    // As on a phone: the list is laid out and measures its content as its rows draw.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenful } } });
+    for (const height of [content.height / 2, content.height]) {
+      fireEvent(list, 'contentSizeChange', content.width, height);
+      await advance(100);
+    }
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: content,
+          layoutMeasurement: screenful,
+        },
+      });
+      // The list works out its window on a later turn.
+      await advance(100);
+    };
+    const cancel = () => screen.queryByTestId(CANCEL_BUTTON_TEST_ID);
+    expect(cancel() !== null).toBe(atOnce);
+    await scrollTo(ROW_HEIGHT * 2);
+    expect(cancel() !== null).toBe(atOnce);
+    // The host scrolls down a screenful at a time, the list drawing more rows on the way.
+    const end = content.height - screenful.height;
+    for (let y = screenful.height; y < end; y += screenful.height) await scrollTo(y);
+    await scrollTo(end);
+    await scrollTo(end);
+    expect(cancel()).not.toBeNull();
+    // Once shown it stays for the visit.
+    await scrollTo(0);
+    expect(cancel()).not.toBeNull();
+  });
 
   it('with New York listings only: warns, and submit opens the empty-state pop-up', async () => {
     listings().splice(0, listings().length, ...listings().filter(({ state }) => state === 'NY'));

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox, useTheme } from 'react-native-paper';
 
 import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
 import type { AirBnBListingId } from '@/airbnb-onboarding/records';
@@ -12,11 +12,13 @@ import {
   Paddings,
 } from '@/constants';
 import { translate } from '@/localization';
+import type { PaperTheme } from '@/theme/paperTheme';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
 import {
   listingCheckboxTestId,
+  listingNoThumbnailTestId,
   listingProgressTestId,
   listingRowTestId,
 } from './importListTestIds';
@@ -40,7 +42,6 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     paddingRight: Paddings.SMALL,
   },
   thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 4 },
-  noThumbnail: { backgroundColor: themeColors.silver },
   withoutCheckbox: { marginLeft: CHECKBOX_MARGIN },
   texts: { flex: 1, marginLeft: Paddings.SMALL },
   name: { color: themeColors.text, fontSize: 14 },
@@ -56,6 +57,8 @@ interface ListingRowProps {
 
 function ListingRowView({ row, hasCheckbox, onCheckBoxPress }: ListingRowProps) {
   const [styles, themeColors] = useStyle(themedStyles);
+  // A missing picture takes the kit's disabled colour, as the kit's own disabled controls do.
+  const kitColors = useTheme<PaperTheme>().colors;
   const { id, name, address, thumbnailUrl, importStatus, isSelected } = row;
   return (
     <View style={styles.row} testID={listingRowTestId(id)}>
@@ -76,7 +79,12 @@ function ListingRowView({ row, hasCheckbox, onCheckBoxPress }: ListingRowProps) 
           />
         ) : (
           <View
-            style={[styles.thumbnail, styles.noThumbnail, !hasCheckbox && styles.withoutCheckbox]}
+            style={[
+              styles.thumbnail,
+              { backgroundColor: kitColors.disabled },
+              !hasCheckbox && styles.withoutCheckbox,
+            ]}
+            testID={listingNoThumbnailTestId(id)}
           />
         )}
         <View style={styles.texts}>

@@ -5,3 +5,4 @@ export const IMPORT_LIST_TEST_ID = 'IMPORT_LIST_TEST_ID';
 export const listingRowTestId = (id: string | number) => `LISTING_ROW_${id}`;
 export const listingCheckboxTestId = (id: string | number) => `LISTING_CHECKBOX_${id}`;
 export const listingProgressTestId = (id: string | number) => `LISTING_PROGRESS_${id}`;
+export const listingNoThumbnailTestId = (id: string | number) => `LISTING_NO_THUMBNAIL_${id}`;
