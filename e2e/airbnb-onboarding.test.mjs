@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import test, { describe } from 'node:test';
 
-import { APP_URL, E2E_FRAME_PORT, useBrowserApp } from './support.mjs';
+import { APP_URL, E2E_FRAME_PORT, saveScreens, useBrowserApp } from './support.mjs';
 
 const FRAME_ORIGIN = `http://127.0.0.1:${E2E_FRAME_PORT}`;
 const PHONE = { width: 390, height: 844 };
@@ -23,7 +22,7 @@ async function until(check, what, timeout = 10_000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-const shoot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shoot = (page, name) => saveScreens(page, `${SHOTS}/${name}`);
 
 /** A new host on a phone-sized page, signed in through the log-in form. */
 async function signIn(app) {
@@ -71,7 +70,6 @@ describe('Airbnb onboarding in the browser build', () => {
   const app = useBrowserApp();
 
   test('a new host connects Airbnb, imports listings with live progress and lands on the calendar', async () => {
-    await mkdir(SHOTS, { recursive: true });
     const { page, context } = await signIn(app);
     await postFromWebApp(page, 'openAirBnBOnboarding-welcomeMessage');
     await page.getByText('Welcome to Roomvane').waitFor();
@@ -119,7 +117,6 @@ describe('Airbnb onboarding in the browser build', () => {
       'first step of the bar',
       POLL_MS + 3_000,
     );
-    await shoot(page, '03-importing');
     await until(
       async () => (await barWidth(page, 'ab-101')) === '40%',
       'second step',
@@ -129,6 +126,8 @@ describe('Airbnb onboarding in the browser build', () => {
     // The third refetch brings the service's decision: one listing was rejected and waits with
     // the one that had failed before; every regular row is imported, so the host may go on.
     await page.getByText("Great, let's continue").waitFor({ timeout: POLL_MS * 2 + 5_000 });
+    // Pictures of three sizes take longer than a polling step: taken once the import has ended.
+    await shoot(page, '03-importing');
     assert.equal(await barWidth(page, 'ab-101'), '100%');
     assert.equal(await page.locator(ROW('ab-103')).count(), 1);
     await page.getByText('Retry', { exact: true }).click();

@@ -1,11 +1,11 @@
-// The browser build on a phone-sized screen, as a new host sees it; screenshots go to
-// test-results/ for a look.
+// The browser build on a phone-sized screen, as a new host sees it; screenshots of three
+// screen sizes go to test-results/ for a look.
 import assert from 'node:assert/strict';
 import test, { describe } from 'node:test';
 
-import { PHONE, useBrowserApp } from './support.mjs';
+import { PHONE, saveScreens, useBrowserApp } from './support.mjs';
 
-const screenshot = (page, name) => page.screenshot({ path: `test-results/${name}-390x844.png` });
+const screenshot = (page, name) => saveScreens(page, `test-results/${name}`);
 const HOST = { email: 'host@roomvane.test', password: 'sandbox-pass-1' };
 const TAB_ICON = (route) => `[data-testid="TAB_BAR_ICON_TEST_ID-${route}"]`;
 const WEB_VIEW = (route) => `iframe[data-testid^="WEB_VIEW_TEST_ID-${route}-"]`;

@@ -1,12 +1,11 @@
 // The Stripe Connect road in the browser build: from the Stripe accounts screen through the
 // consent dialog to the sandbox's stand-in of Stripe's page and back, at phone size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import test, { describe } from 'node:test';
 
 import { signInOn, until, watchPage } from './reliability-support.mjs';
-import { APP_URL, useBrowserApp } from './support.mjs';
+import { APP_URL, saveScreens, useBrowserApp } from './support.mjs';
 
 const SHOTS = path.join(import.meta.dirname, '..', 'test-results');
 const PHONE = {
@@ -17,14 +16,8 @@ const PHONE = {
 };
 const STRIPE_FRAME = 'iframe[data-testid="stripe-connect-web-view"]';
 
-async function shoot(page, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  // Dialogs fade in and out: the picture is taken once every animation has ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: path.join(SHOTS, `stripe-${name}.png`) });
-}
+// Dialogs fade in and out: each picture is taken once every animation has ended.
+const shoot = (page, name) => saveScreens(page, path.join(SHOTS, `stripe-${name}`));
 
 const exchanges = (app) => app.sandbox.state.data.vrbo.received.connectStripe ?? [];
 

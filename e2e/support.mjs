@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the sandbox serving the browser build, and Chromium.
 import { execFileSync } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -80,4 +81,39 @@ export function useBrowserApp() {
     return { context, page };
   };
   return world;
+}
+
+/** The screens every browser photograph is taken at: a small phone, a large phone, a tablet. */
+export const SCREEN_SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+];
+
+const animationsEnded = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/**
+ * Photographs the page at every size of SCREEN_SIZES into `<file>-<width>x<height>.png`, then
+ * gives the page its own size back. Each picture waits for the relayout and its animations;
+ * `reopen` brings back what a resize closes (a menu) before each picture and at the end.
+ */
+export async function saveScreens(page, file, { reopen = async () => undefined } = {}) {
+  await mkdir(path.dirname(file), { recursive: true });
+  const own = page.viewportSize();
+  // The kit's own transitions (a menu closing on a resize) run on timers, unseen by the
+  // document's animation list: each resize is given time to settle first.
+  const settle = () => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await settle();
+    await reopen();
+    await animationsEnded(page);
+    await page.screenshot({ path: `${file}-${size.width}x${size.height}.png` });
+  }
+  await page.setViewportSize(own);
+  await settle();
+  await reopen();
 }

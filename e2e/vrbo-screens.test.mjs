@@ -1,11 +1,10 @@
 // The Vrbo home, an account's listings and its settings, driven as a host would in Chromium
 // against the sandbox, with a screenshot of every screen at phone size.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import test, { describe } from 'node:test';
 
 import { frameOf, signInOn, until, watchPage } from './reliability-support.mjs';
-import { useBrowserApp } from './support.mjs';
+import { saveScreens, useBrowserApp } from './support.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 const SHOTS = 'test-results/vrbo-screens';
@@ -13,10 +12,7 @@ const SHOTS = 'test-results/vrbo-screens';
 const vrboOf = (app) => app.sandbox.state.data.vrbo;
 const received = (app, endpoint) => vrboOf(app).received[endpoint] ?? [];
 
-async function shoot(page, name) {
-  await mkdir(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = (page, name, options) => saveScreens(page, `${SHOTS}/${name}`, options);
 
 /** The status alert's button (the browser build draws the system alert itself). */
 const alertButton = (page, text) =>
@@ -34,6 +30,11 @@ const backInHeader = (page) =>
 async function openMenu(page) {
   await page.getByLabel('Account menu').click();
   await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
+}
+
+/** Opens the account menu again after a resize closed it. */
+async function keepMenuOpen(page) {
+  if (!(await page.getByRole('menuitem', { name: 'Settings' }).isVisible())) await openMenu(page);
 }
 
 describe('the Vrbo screens in the browser build', () => {
@@ -93,7 +94,7 @@ describe('the Vrbo screens in the browser build', () => {
     await openMenu(page);
     // The picture only: lets the menu's opening fade end first.
     await page.waitForTimeout(400);
-    await shoot(page, '4-integration-menu');
+    await shoot(page, '4-integration-menu', { reopen: () => keepMenuOpen(page) });
     await page.getByRole('menuitem', { name: 'Publish listing' }).click();
     await page
       .getByText('Publish listings', { exact: true })

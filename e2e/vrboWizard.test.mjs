@@ -4,14 +4,13 @@
 // discard, and a continued draft finished; and more listings published to a connected account from its menu. Every step is
 // photographed at phone size into test-results/vrbo-wizard/.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import test, { describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { frameOf, signInOn, until, watchPage } from './reliability-support.mjs';
-import { APP_URL, useBrowserApp } from './support.mjs';
+import { APP_URL, saveScreens, useBrowserApp } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { seedVrbo } = require('../sandbox/routes/vrboSeeds.js');
@@ -48,11 +47,10 @@ describe('the Connect to Vrbo wizard in the browser', () => {
   const visible = (locator) => locator.filter({ visible: true });
   const text = (page, value) => visible(page.getByText(value, { exact: true }));
   const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-  const shot = async (page, name) => {
+  const shot = async (page, name, options) => {
     // The pictures only: lets the progress ring's and the dialog's animations end first.
     await page.waitForTimeout(900);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+    await saveScreens(page, path.join(SHOTS, name), options);
   };
   const answerAlert = async (page, answer) => {
     const alert = page.getByRole('alertdialog');
@@ -281,7 +279,12 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     const publishEntry = page.getByRole('menuitem', { name: 'Publish listing' });
     await publishEntry.waitFor();
     await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
-    await shot(page, '20-integration-menu');
+    // A resize closes the menu: each picture opens it again.
+    const reopen = async () => {
+      if (!(await publishEntry.isVisible())) await visible(page.getByLabel('Account menu')).click();
+      await publishEntry.waitFor();
+    };
+    await shot(page, '20-integration-menu', { reopen });
     await publishEntry.click();
     await publishEntry.waitFor({ state: 'hidden' });
 

@@ -74,8 +74,8 @@ describe('FormButton', () => {
     fireEvent.press(screen.getByTestId('form'));
     return {
       onPress,
-      fill: styleOf(screen.getByTestId('form-container')).backgroundColor,
-      label: styleOf(screen.getByTestId('form-text')),
+      fill: styleOf(screen.getByTestId('form')).backgroundColor,
+      label: styleOf(screen.getByText('Import now')),
     };
   }
 
@@ -116,28 +116,25 @@ describe('FormButton', () => {
     },
   );
 
-  it.each([
-    [true, 10],
-    [false, 16],
-  ])(
-    'with smallFontSize %s labels the title as written at size %d, bold',
-    (smallFontSize, fontSize) => {
-      const { label } = renderButton({ smallFontSize });
-      expect(screen.getByText('Import now')).toBeOnTheScreen();
-      expect(label).toMatchObject({ fontSize, fontWeight: '700' });
+  it.each([FormButtonPurpose.SUBMIT, FormButtonPurpose.CANCEL, undefined])(
+    'with purpose %p labels the title as written, in one size, and is a finger high',
+    (purpose) => {
+      const { label } = renderButton({ purpose });
+      expect(label).toMatchObject({ fontSize: 16, fontWeight: '700' });
+      expect(screen.getByText('Import now').props.numberOfLines).toBeUndefined();
+      expect(styleOf(screen.getByTestId('form')).minHeight).toBeGreaterThanOrEqual(44);
     },
   );
 
   it('shows a small primary spinner before the title only while loading', () => {
     renderButton({ purpose: FormButtonPurpose.SUBMIT, isLoading: true });
-    const spinner = within(screen.getByTestId('form-icon-container')).UNSAFE_getByType(
-      ActivityIndicator,
-    );
+    const spinner = within(screen.getByTestId('form')).UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 10, color: primary });
+    expect(screen.getByTestId('form')).toBeDisabled();
 
     screen.unmount();
     renderButton({ purpose: FormButtonPurpose.SUBMIT });
-    expect(screen.queryByTestId('form-icon-container')).toBeNull();
+    expect(within(screen.getByTestId('form')).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });
 

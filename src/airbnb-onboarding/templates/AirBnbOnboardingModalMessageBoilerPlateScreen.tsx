@@ -8,6 +8,7 @@ import { HintBlockText } from '@/components/HintBlockText';
 import { ModalExplanationText } from '@/components/ModalExplanationText';
 import { ModalHeaderText } from '@/components/ModalHeaderText';
 import { Paddings } from '@/constants';
+import { CONTENT_MAX_WIDTH } from '@/theme/contentWidth';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -49,6 +50,8 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     backgroundColor: themeColors.onboardingModalBlurBackground,
   },
   card: {
+    alignSelf: 'center' as const,
+    maxWidth: CONTENT_MAX_WIDTH,
     marginHorizontal: Paddings.SMALL,
     marginBottom: Paddings.SMALL,
     marginTop: Paddings.MEDIUM,
@@ -129,12 +132,8 @@ export function AirBnbOnboardingModalMessageBoilerPlateScreen({
           <ModalExplanationText>{secondaryMessage}</ModalExplanationText>
           <HintBlockText onPress={hintBlockData.onPress} purpose={hintBlockData.purpose} />
           <View style={styles.buttonRow}>
-            {cancelButtonData ? (
-              <FormButton {...cancelButtonData} smallFontSize style={buttonStyle} />
-            ) : null}
-            {submitButtonData ? (
-              <FormButton {...submitButtonData} smallFontSize style={buttonStyle} />
-            ) : null}
+            {cancelButtonData ? <FormButton {...cancelButtonData} style={buttonStyle} /> : null}
+            {submitButtonData ? <FormButton {...submitButtonData} style={buttonStyle} /> : null}
           </View>
         </View>
       </View>

@@ -7,6 +7,7 @@ import { HintBlockText } from '@/components/HintBlockText';
 import { ModalExplanationText } from '@/components/ModalExplanationText';
 import { ModalHeaderText } from '@/components/ModalHeaderText';
 import { Paddings } from '@/constants';
+import { CONTENT_MAX_WIDTH } from '@/theme/contentWidth';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -25,6 +26,8 @@ export interface AirBnbOnboardingPopUpBoilerPlateScreenProps {
 }
 
 const PICTURE_ASPECT_RATIO = 1.1;
+// The picture leaves the texts and buttons most of a short or wide screen.
+const PICTURE_MAX_SHARE = 0.4;
 const PANEL_VERTICAL_INSET = Paddings.SMALL + Paddings.MEDIUM;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
@@ -35,11 +38,12 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   },
   close: {
     position: 'absolute' as const,
-    right: Paddings.MEDIUM,
-    top: Paddings.LARGE,
+    right: Paddings.SMALL,
+    top: Paddings.MEDIUM,
     zIndex: 2,
   },
   panel: {
+    alignSelf: 'center' as const,
     marginHorizontal: Paddings.SMALL,
     marginBottom: Paddings.SMALL,
     marginTop: Paddings.MEDIUM,
@@ -72,27 +76,31 @@ export function AirBnbOnboardingPopUpBoilerPlateScreen({
   const [styles, themeColors] = useStyle(themedStyles);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pictureWidth = width - Paddings.MEDIUM;
+  const panelWidth = Math.min(width - Paddings.MEDIUM, CONTENT_MAX_WIDTH);
   // The panel stays inside the safe area, so a notch or home bar never covers its buttons.
   const panelHeight = height - insets.top - insets.bottom - PANEL_VERTICAL_INSET;
+  const pictureHeight = Math.min(
+    panelWidth / PICTURE_ASPECT_RATIO,
+    panelHeight * PICTURE_MAX_SHARE,
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      {onClose ? (
-        <CloseIcon
-          color={themeColors.white}
-          onPress={onClose}
-          style={styles.close}
-          testID={CLOSE_BUTTON_TEST_ID}
-        />
-      ) : null}
-      <View style={[styles.panel, { height: panelHeight }]}>
+      <View style={[styles.panel, { width: panelWidth, height: panelHeight }]}>
+        {onClose ? (
+          <CloseIcon
+            color={themeColors.white}
+            onPress={onClose}
+            style={styles.close}
+            testID={CLOSE_BUTTON_TEST_ID}
+          />
+        ) : null}
         {image ? (
           <Image
             source={image}
             resizeMode="contain"
-            style={{ width: pictureWidth, height: pictureWidth / PICTURE_ASPECT_RATIO }}
+            style={{ width: panelWidth, height: pictureHeight }}
           />
         ) : null}
         <View style={styles.sheet}>

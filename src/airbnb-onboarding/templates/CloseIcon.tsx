@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native';
 
-import { hitSlop15 } from '@/components/hitSlop15';
+import { TouchArea } from '@/components/TouchArea';
 import { Paddings } from '@/constants';
 import { translate } from '@/localization';
 
@@ -13,18 +12,21 @@ interface CloseIconProps {
   testID?: string;
 }
 
+const ICON_SIZE = Paddings.MEDIUM;
+
 /** The templates' floating close control. */
 export function CloseIcon({ color, onPress, style, testID }: CloseIconProps) {
   return (
-    <TouchableOpacity
+    <TouchArea
+      drawnWidth={ICON_SIZE}
+      drawnHeight={ICON_SIZE}
       style={style}
       onPress={onPress}
-      hitSlop={hitSlop15}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate('cancel')}
     >
-      <MaterialCommunityIcons name="window-close" size={Paddings.MEDIUM} color={color} />
-    </TouchableOpacity>
+      <MaterialCommunityIcons name="window-close" size={ICON_SIZE} color={color} />
+    </TouchArea>
   );
 }

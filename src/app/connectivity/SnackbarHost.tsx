@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { paperTheme } from '@/theme/paperTheme';
 
 export const SNACKBAR_TEST_ID = 'APP_SNACKBAR';
 
@@ -32,6 +33,14 @@ export function SnackbarHost() {
   );
 }
 
+// The host sits outside the kit's theme provider: the snackbar takes the theme's font roles.
+const SNACKBAR_FONTS = {
+  fonts: {
+    bodyMedium: paperTheme.fonts.regular,
+    labelLarge: paperTheme.fonts.medium,
+  },
+};
+
 /** Above a bar at the bottom (the tab bar), whose height already holds the bottom inset. */
 function CurrentSnackbar() {
   const current = useSyncExternalStore(subscribe, getCurrent);
@@ -46,7 +55,11 @@ function CurrentSnackbar() {
       duration={current ? DURATIONS[current.duration] : Snackbar.DURATION_SHORT}
       onDismiss={() => SnackbarService.dismiss(current?.id)}
       wrapperStyle={clearance > 0 ? { bottom: Math.max(0, clearance - bottom) } : undefined}
-      theme={current?.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined}
+      theme={
+        current?.textColor
+          ? { ...SNACKBAR_FONTS, colors: { inverseOnSurface: current.textColor } }
+          : SNACKBAR_FONTS
+      }
     >
       {current?.text ?? ''}
     </Snackbar>

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackHeaderBack } from '@/components/stackHeader';
+import { STACK_HEADER_TITLE_STYLE } from '@/components/stackHeaderTitle';
 import { AuthStackScreenNames, WEB_APP_ROUTES } from '@/constants';
 import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
@@ -31,10 +33,12 @@ export function AuthNavigation({ screens }: { screens: readonly StackScreen[] })
         {screens.filter(({ group }) => group === 'overTabs').map(renderScreen)}
       </Stack.Group>
       <Stack.Group
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerStyle: { backgroundColor: themeColors.primary },
           headerTintColor: themeColors.white,
-        }}
+          headerTitleStyle: STACK_HEADER_TITLE_STYLE,
+          ...stackHeaderBack(navigation),
+        })}
       >
         {screens.filter(({ group }) => group === 'headed').map(renderScreen)}
         <Stack.Screen

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
 
 import { LinkText } from '../components/fields/LinkText';
@@ -67,15 +69,13 @@ export function ConsentDialog({
           Roomvane.
         </Text>
       </Pressable>
-      <Button
-        mode="contained"
-        uppercase={false}
+      <FormButton
+        title="Connect Stripe account"
+        purpose={FormButtonPurpose.SUBMIT}
         style={[styles.connect, styles.gap]}
-        disabled={!isChecked}
+        isDisabled={!isChecked}
         onPress={onConnect}
-      >
-        Connect Stripe account
-      </Button>
+      />
     </Modal>
   );
 }

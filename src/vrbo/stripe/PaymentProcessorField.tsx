@@ -53,14 +53,19 @@ const styles = StyleSheet.create({
   learnMore: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   rowText: { flexShrink: 1 },
+  labelWithBadge: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   badge: {
     backgroundColor: paperTheme.palette.primary.background,
-    color: paperTheme.palette.primary.text,
-    fontSize: 11,
     paddingHorizontal: 6,
     borderRadius: 4,
-    overflow: 'hidden',
   },
+  badgeText: { color: paperTheme.palette.primary.text, fontSize: 11 },
   indented: { marginLeft: 36, marginBottom: 8 },
   popoverText: { color: '#ffffff', fontSize: 13 },
   popoverLink: { color: '#ffffff', textDecorationLine: 'underline' },
@@ -130,10 +135,15 @@ export function PaymentProcessorField<Values extends PaymentProcessorFormValues>
       </LinkButton>
       {choiceRow(
         PaymentMethodType.stripe,
-        <Text style={styles.rowText}>
-          Collect payments automatically via Stripe{'  '}
-          <Text style={styles.badge}> Recommended </Text>
-        </Text>,
+        // The badge is a box of its own beside the words, so a line break never splits it.
+        <View style={styles.labelWithBadge}>
+          <Text style={styles.rowText}>Collect payments automatically via Stripe</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              Recommended
+            </Text>
+          </View>
+        </View>,
       )}
       {choice === PaymentMethodType.stripe ? (
         <View style={styles.indented}>

@@ -3,10 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { type AnalyticsEventName, AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { Toast } from '@/store/notifications/components/Toast';
@@ -77,14 +78,12 @@ export function PaymentProviderSelect<Values extends FieldValues>({
     connect(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_CONNECT_NEW);
 
   const connectButton = (
-    <Button
-      mode="contained"
-      uppercase={false}
+    <FormButton
+      title="Connect Stripe account"
+      purpose={FormButtonPurpose.SUBMIT}
       style={styles.connect}
       onPress={onConnectStripeAccount}
-    >
-      Connect Stripe account
-    </Button>
+    />
   );
 
   if (isLoading) {
@@ -124,9 +123,8 @@ export function PaymentProviderSelect<Values extends FieldValues>({
           header="Select a Stripe Account"
           showLabelSelectedText
         />
-        <Button
-          mode="text"
-          uppercase={false}
+        <FormButton
+          title="Connect New Stripe Account"
           style={styles.connectNew}
           icon={({ size, color }) => (
             <MaterialCommunityIcons
@@ -137,9 +135,7 @@ export function PaymentProviderSelect<Values extends FieldValues>({
             />
           )}
           onPress={onConnectNewStripeAccount}
-        >
-          Connect New Stripe Account
-        </Button>
+        />
       </View>
     );
   }

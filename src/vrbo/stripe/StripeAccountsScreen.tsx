@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { FormButton } from '@/components/FormButton';
 import { Text } from '@/components/Text';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,7 +28,6 @@ const themedStyles = styleSheetFactory(() => ({
     marginBottom: 16,
   },
   heading: { fontSize: 18 },
-  addLabel: { fontWeight: 'bold' as const },
   spinner: { flex: 1, paddingVertical: 40 },
   noData: { textAlign: 'center' as const, paddingVertical: 40 },
 }));
@@ -69,16 +68,7 @@ export function StripeAccountsScreen() {
         <Text fontStyle={FONT_STYLES.rubikMedium} style={styles.heading}>
           Stripe Accounts
         </Text>
-        <Button
-          mode="text"
-          compact
-          uppercase={false}
-          icon="plus-circle-outline"
-          labelStyle={styles.addLabel}
-          onPress={openConnectStripe}
-        >
-          Add account
-        </Button>
+        <FormButton title="Add account" icon="plus-circle-outline" onPress={openConnectStripe} />
       </View>
       {body}
     </ScreenComponent>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
 
 import { Modal } from '../components/frame/Modal';
@@ -25,9 +26,12 @@ export function SuccessDialog({ isOpen, onClose }: { isOpen: boolean; onClose: (
       <Text style={styles.text}>
         Your Stripe account is now connected to Brinmo. You can start processing payments.
       </Text>
-      <Button mode="contained" uppercase={false} style={styles.ok} onPress={onClose}>
-        OK
-      </Button>
+      <FormButton
+        title="OK"
+        purpose={FormButtonPurpose.SUBMIT}
+        style={styles.ok}
+        onPress={onClose}
+      />
     </Modal>
   );
 }

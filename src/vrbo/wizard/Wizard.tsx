@@ -16,6 +16,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { stackHeaderBack } from '@/components/stackHeader';
+import { STACK_HEADER_TITLE_STYLE } from '@/components/stackHeaderTitle';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { LoadingOverlay } from '../components/frame/LoadingOverlay';
@@ -135,11 +137,13 @@ export function Wizard<CancelValues>({
       {/* While saving, the overlay takes every touch and the steps take none. */}
       <View style={styles.fill} pointerEvents={isLoading ? 'none' : 'auto'}>
         <Stack.Navigator
-          screenOptions={{
+          screenOptions={({ navigation }) => ({
             headerBackButtonDisplayMode: 'minimal',
             headerStyle: { backgroundColor: paperTheme.colors.primary },
             headerTintColor: paperTheme.colors.white,
-          }}
+            headerTitleStyle: STACK_HEADER_TITLE_STYLE,
+            ...stackHeaderBack(navigation),
+          })}
           screenListeners={{ state: followTopStep }}
         >
           {steps.map((entry) => (

@@ -1,3 +1,5 @@
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
+import { CAPPED_CONTENT } from '@/theme/contentWidth';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 
 /** Layout shared by the log-in and forgot-password screens. */
@@ -7,15 +9,19 @@ export const signedOutStyles = styleSheetFactory((themeColors) => ({
     backgroundColor: themeColors.white,
   },
   content: {
+    ...CAPPED_CONTENT,
     flexGrow: 1,
     paddingHorizontal: 30,
     paddingBottom: 30,
   },
+  // Centred over the form on every screen width.
+  logo: { alignSelf: 'center' },
   backControl: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 24,
+    minHeight: MIN_TOUCH_SIZE,
+    marginTop: 14,
   },
   backText: {
     marginLeft: 8,
@@ -40,7 +46,11 @@ export const signedOutStyles = styleSheetFactory((themeColors) => ({
   checkboxRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingRight: 8,
   },
+  // The drawn 24-point icon keeps its place; its button grows to a finger's box around it.
+  eyeButton: { margin: 0, width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE },
   submitButton: {
     marginTop: 24,
   },

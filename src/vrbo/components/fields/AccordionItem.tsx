@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -19,13 +20,16 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     borderWidth: 1,
     borderColor: themeColors.bottomTabBorder,
     paddingHorizontal: 12,
-    paddingVertical: 6,
     marginBottom: 6,
   },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: MIN_TOUCH_SIZE,
+  },
   title: { flex: 1, fontWeight: 'bold' as const },
-  icon: { margin: 0 },
-  content: { marginTop: 10 },
+  icon: { margin: 0, width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE },
+  content: { marginTop: 4, marginBottom: 12 },
 }));
 
 /** One collapsible section; whoever holds the sections decides which are open. */

@@ -1,7 +1,8 @@
 import { type Control, type FieldValues, type Path, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { DocumentPickerService } from '@/services/documentPicker/DocumentPickerService';
@@ -71,14 +72,12 @@ export function AgreementPicker<Values extends FieldValues>({
       </Text>
       <Text style={styles.limits}>Maximum {AGREEMENT_LIMIT_MB} MB | PDF format</Text>
       {shownName === undefined ? (
-        <Button
-          mode="contained"
-          uppercase={false}
+        <FormButton
+          title="Upload"
+          purpose={FormButtonPurpose.SUBMIT}
           style={styles.upload}
           onPress={() => void pickAgreement()}
-        >
-          Upload
-        </Button>
+        />
       ) : (
         <Pressable style={styles.box} onPress={() => void pickAgreement()} testID="agreement-box">
           <PdfFileSvg width={18} height={18} fill="#000000" />

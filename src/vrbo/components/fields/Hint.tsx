@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { hitSlop15 } from '@/components/hitSlop15';
 import { PopUpMenu } from '@/components/PopUpMenu';
 import { Text } from '@/components/Text';
+import { TouchArea } from '@/components/TouchArea';
 
 export type HintProps =
   { text: string; renderPopover?: never } | { renderPopover: () => ReactNode; text?: never };
 
 const POPOVER_WIDTH = 280;
+const ICON_SIZE = 16;
 const SCREEN_INDENT = 8;
 
 const styles = StyleSheet.create({
@@ -42,16 +43,17 @@ export function Hint(props: HintProps) {
       contentStyle={styles.popover}
       anchor={
         // Its own press area, so the choice or checkbox row around it never sees the tap.
-        <Pressable
-          ref={trigger}
-          onPress={() => setIsVisible(true)}
-          hitSlop={hitSlop15}
-          style={styles.trigger}
-          accessibilityRole="button"
-          accessibilityLabel="More information"
-        >
-          <MaterialCommunityIcons name="information-outline" size={16} color="#77838D" />
-        </Pressable>
+        <View ref={trigger} style={styles.trigger}>
+          <TouchArea
+            drawnWidth={ICON_SIZE}
+            drawnHeight={ICON_SIZE}
+            onPress={() => setIsVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="More information"
+          >
+            <MaterialCommunityIcons name="information-outline" size={ICON_SIZE} color="#77838D" />
+          </TouchArea>
+        </View>
       }
     >
       <Pressable style={styles.popoverContent} onPress={() => setIsVisible(false)}>

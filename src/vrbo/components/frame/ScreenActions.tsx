@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -42,14 +43,15 @@ export function ScreenActions({
   const paddingBottom = BAR_PADDING + (isKeyboardOpen ? 0 : insets.bottom);
   return (
     <View style={[styles.bar, { paddingBottom }]} testID="screen-actions">
-      <Button mode="text" uppercase={false} onPress={onCancel}>
-        Cancel
-      </Button>
+      <FormButton title="Cancel" onPress={onCancel} />
       <View style={styles.space} />
       {onSubmit ? (
-        <Button mode="contained" uppercase={false} onPress={onSubmit} disabled={isSubmitDisabled}>
-          {submitTitle}
-        </Button>
+        <FormButton
+          title={submitTitle}
+          purpose={FormButtonPurpose.SUBMIT}
+          onPress={onSubmit}
+          isDisabled={isSubmitDisabled}
+        />
       ) : null}
     </View>
   );

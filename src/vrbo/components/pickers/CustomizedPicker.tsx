@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useMemo, useState } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, IconButton, RadioButton } from 'react-native-paper';
+import { Divider, IconButton, RadioButton } from 'react-native-paper';
 
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -146,9 +148,12 @@ export function CustomizedPicker<Values extends FieldValues>({
             </Fragment>
           ))}
         </ScrollView>
-        <Button mode="contained" uppercase={false} style={styles.select} onPress={select}>
-          Select
-        </Button>
+        <FormButton
+          title="Select"
+          purpose={FormButtonPurpose.SUBMIT}
+          style={styles.select}
+          onPress={select}
+        />
       </Modal>
     </View>
   );

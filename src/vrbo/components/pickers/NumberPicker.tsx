@@ -1,8 +1,9 @@
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -24,8 +25,16 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   label: { fontSize: 14, marginBottom: 4 },
   box: { ...fieldBox(themeColors), paddingRight: 0 },
   value: { flex: 1 },
-  steppers: { borderLeftWidth: 1, borderLeftColor: themeColors.bottomTabBorder },
-  stepper: { margin: 0, height: 22, width: 36, borderRadius: 0 },
+  // Side by side, so that each stepper is a whole finger's box within the field's height.
+  steppers: { flexDirection: 'row' as const, alignSelf: 'stretch' as const },
+  stepper: {
+    margin: 0,
+    height: '100%' as const,
+    width: MIN_TOUCH_SIZE,
+    borderRadius: 0,
+    borderLeftWidth: 1,
+    borderLeftColor: themeColors.bottomTabBorder,
+  },
 }));
 
 // A resumed draft or a server value may hold something else than a whole number within the
@@ -59,21 +68,20 @@ export function NumberPicker<Values extends FieldValues>({
         </Text>
         <View style={styles.steppers}>
           <IconButton
-            icon="chevron-up"
-            size={16}
-            style={styles.stepper}
-            disabled={maxValue !== undefined && field.value === maxValue}
-            onPress={() => field.onChange(stepped(field.value, 1, minValue, maximum))}
-            accessibilityLabel="Increase"
-          />
-          <Divider />
-          <IconButton
             icon="chevron-down"
             size={16}
             style={styles.stepper}
             disabled={field.value === minValue}
             onPress={() => field.onChange(stepped(field.value, -1, minValue, maximum))}
             accessibilityLabel="Decrease"
+          />
+          <IconButton
+            icon="chevron-up"
+            size={16}
+            style={styles.stepper}
+            disabled={maxValue !== undefined && field.value === maxValue}
+            onPress={() => field.onChange(stepped(field.value, 1, minValue, maximum))}
+            accessibilityLabel="Increase"
           />
         </View>
       </View>

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import get from 'lodash/get';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { FormButton } from '@/components/FormButton';
 import type { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -37,15 +37,14 @@ const SECTION_FIELDS: readonly (readonly string[])[] = [
   ['integration.homeaway2.acceptedPaymentForms', 'defaultPaymentProviderId'],
 ];
 
-const themedStyles = styleSheetFactory((themeColors) => ({
+const themedStyles = styleSheetFactory(() => ({
   footer: { alignItems: 'flex-start' as const, paddingHorizontal: 8 },
-  disconnect: { color: themeColors.red },
   covered: { flex: 1 },
 }));
 
 /** One Vrbo account's settings after the wizard, and its disconnection. */
 export function AccountSettingsScreen() {
-  const [styles] = useStyle(themedStyles);
+  const [styles, themeColors] = useStyle(themedStyles);
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const isPaymentProcessor = useRoute<SettingsRoute>().params?.isPaymentProcessor === true;
@@ -110,14 +109,11 @@ export function AccountSettingsScreen() {
           descriptionText="You can view and manage your account settings here."
           renderFooter={() => (
             <View style={styles.footer}>
-              <Button
-                mode="text"
-                uppercase={false}
-                labelStyle={styles.disconnect}
+              <FormButton
+                title="Disconnect Account"
+                labelColor={themeColors.red}
                 onPress={onOpenDisconnect}
-              >
-                Disconnect Account
-              </Button>
+              />
             </View>
           )}
           actionsProps={{

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -46,12 +47,8 @@ export function DisconnectConfirmModal({
         Vrbo.
       </Text>
       <View style={styles.actions}>
-        <Button mode="text" uppercase={false} textColor={themeColors.red} onPress={onDisconnect}>
-          Disconnect
-        </Button>
-        <Button mode="contained" uppercase={false} onPress={onClose}>
-          Cancel
-        </Button>
+        <FormButton title="Disconnect" labelColor={themeColors.red} onPress={onDisconnect} />
+        <FormButton title="Cancel" purpose={FormButtonPurpose.SUBMIT} onPress={onClose} />
       </View>
     </Modal>
   );

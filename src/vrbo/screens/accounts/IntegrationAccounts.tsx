@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { LinkButton, Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { AuthStackScreenNames } from '@/constants';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import type { AuthStackParamList } from '@/session/navigation/types';
@@ -63,14 +64,12 @@ export function IntegrationAccounts({ data, contentContainerStyle }: Integration
         <Text style={styles.title} fontStyle={FONT_STYLES.rubikMedium}>
           Vrbo accounts
         </Text>
-        <Button
-          mode="contained"
+        <FormButton
+          title="Add account"
+          purpose={FormButtonPurpose.SUBMIT}
           icon="plus-circle-outline"
-          uppercase={false}
           onPress={onAddAccount}
-        >
-          Add account
-        </Button>
+        />
       </View>
       <Text style={styles.description}>
         You can view your Vrbo accounts on this page. Head to desktop to manage connected accounts

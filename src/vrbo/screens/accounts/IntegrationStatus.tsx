@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { MIN_TOUCH_SIZE, TouchArea } from '@/components/TouchArea';
 
 import { statusBadgeAppearance } from './statusBadgeAppearance';
 
@@ -12,9 +13,12 @@ export interface IntegrationStatusProps {
   onEdit?: () => void;
 }
 
+const BADGE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
+  area: { alignSelf: 'flex-start' },
   badge: {
-    alignSelf: 'flex-start',
+    height: BADGE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
@@ -31,20 +35,29 @@ export function IntegrationStatus({ status, isDisabled = false, onEdit }: Integr
   const { text, colors } = statusBadgeAppearance(status);
   const isPressable = onEdit !== undefined && !isDisabled;
   return (
-    <Pressable
-      style={[
-        styles.badge,
-        { backgroundColor: colors.backgroundColor },
-        isDisabled && styles.disabled,
-      ]}
+    <TouchArea
+      drawnWidth={MIN_TOUCH_SIZE}
+      drawnHeight={onEdit ? BADGE_HEIGHT : MIN_TOUCH_SIZE}
+      style={styles.area}
       onPress={onEdit}
       disabled={!isPressable}
       accessibilityRole={onEdit ? 'button' : 'text'}
       accessibilityState={{ disabled: !isPressable }}
       testID="integration-status"
     >
-      <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
-      {onEdit ? <MaterialCommunityIcons name="chevron-down" size={16} color={colors.text} /> : null}
-    </Pressable>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: colors.backgroundColor },
+          isDisabled && styles.disabled,
+        ]}
+        testID="integration-status-badge"
+      >
+        <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
+        {onEdit ? (
+          <MaterialCommunityIcons name="chevron-down" size={16} color={colors.text} />
+        ) : null}
+      </View>
+    </TouchArea>
   );
 }

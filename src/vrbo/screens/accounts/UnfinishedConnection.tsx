@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { selectIsVrboSetupWizardExists } from '@/vrbo/data/state/vrboSelectors';
@@ -55,9 +55,7 @@ export function UnfinishedConnection({ isHasIntegrationAccounts }: UnfinishedCon
         You have an unfinished Vrbo connection, would you like to continue?
       </Text>
       <View style={styles.action}>
-        <Button mode="text" uppercase={false} onPress={onContinue}>
-          Continue
-        </Button>
+        <FormButton title="Continue" onPress={onContinue} />
       </View>
     </View>
   );

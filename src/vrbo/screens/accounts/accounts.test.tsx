@@ -33,14 +33,14 @@ describe('the accounts list, status badge and banners', () => {
       [EStatusType.DISCONNECTED, 'Disconnected', [palette.background.system, palette.text.default]],
     ])('shows %s as "%s" on its colours', (status, text, [background, colour]) => {
       render(<IntegrationStatus status={status} />, { wrapper: KitProviders });
-      const badge = screen.getByTestId('integration-status');
+      const badge = screen.getByTestId('integration-status-badge');
       expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(background);
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
     });
 
     it('reads an unknown status as itself, on the disconnected colours', () => {
       render(<IntegrationStatus status="ARCHIVED" />, { wrapper: KitProviders });
-      const badge = screen.getByTestId('integration-status');
+      const badge = screen.getByTestId('integration-status-badge');
       expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(palette.background.system);
       expect(screen.getByText('ARCHIVED')).toBeTruthy();
     });
@@ -55,7 +55,9 @@ describe('the accounts list, status badge and banners', () => {
 
       rerender(<IntegrationStatus status="FAILED" onEdit={onEdit} isDisabled />);
       const disabled = screen.getByTestId('integration-status');
-      expect(StyleSheet.flatten(disabled.props.style).opacity).toBe(0.2);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('integration-status-badge').props.style).opacity,
+      ).toBe(0.2);
       fireEvent.press(disabled);
       expect(onEdit).toHaveBeenCalledTimes(1);
 

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Linking, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { LinkButton, Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { AuthStackScreenNames } from '@/constants';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import type { AuthStackParamList } from '@/session/navigation/types';
@@ -62,9 +63,12 @@ export function GetStarted() {
     <View style={styles.column}>
       <GetStartedSvg />
       {isFirstTimeUser ? <FirstTimeUser /> : <MigratedUser onLearnMorePress={onLearnMore} />}
-      <Button mode="contained" uppercase={false} style={styles.start} onPress={onGetStarted}>
-        {isFirstTimeUser ? 'Get started with Vrbo' : 'Get started'}
-      </Button>
+      <FormButton
+        title={isFirstTimeUser ? 'Get started with Vrbo' : 'Get started'}
+        purpose={FormButtonPurpose.SUBMIT}
+        style={styles.start}
+        onPress={onGetStarted}
+      />
       {isFirstTimeUser ? null : (
         <>
           <Text style={styles.note}>

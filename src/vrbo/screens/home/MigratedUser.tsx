@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
 import { FONT_STYLES } from '@/constants/fontStyles';
 
 import { emptyStateStyles } from './emptyStateStyles';
@@ -25,9 +25,7 @@ export function MigratedUser({ onLearnMorePress }: MigratedUserProps) {
         Enjoy the instant sync for your reservations, availability and rates between Vrbo and
         Roomvane. Keep your Vrbo account and the reviews on your listings.
       </Text>
-      <Button mode="text" uppercase={false} onPress={onLearnMorePress}>
-        Learn more
-      </Button>
+      <FormButton title="Learn more" onPress={onLearnMorePress} />
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { FormButton } from '@/components/FormButton';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -39,7 +40,6 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
-  barLabel: { flexDirection: 'row-reverse' as const },
 }));
 
 const hasAccounts = (state: VrboRootState) => selectIntegrationsData(state).allIds.length > 0;
@@ -111,17 +111,14 @@ export function VrboScreen() {
       )}
       {isFirstTimeUser ? null : (
         <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-          <Button
-            mode="text"
-            uppercase={false}
-            contentStyle={styles.barLabel}
+          <FormButton
+            title="Manage accounts on the standard connection"
+            isIconAfterTitle
             icon={({ size, color }) => (
               <MaterialCommunityIcons name="arrow-right" size={size} color={color} />
             )}
             onPress={onStandardConnection}
-          >
-            Manage accounts on the standard connection
-          </Button>
+          />
         </View>
       )}
     </View>

@@ -1,11 +1,12 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { IconButton } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { PopUpMenu } from '@/components';
+import { TouchArea } from '@/components/TouchArea';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -17,9 +18,10 @@ export interface MenuProps {
   integration: Integration;
 }
 
+const ANCHOR_ROOM = 36;
+
 const themedStyles = styleSheetFactory((themeColors) => ({
   entry: { color: themeColors.primary },
-  anchor: { margin: 0 },
 }));
 
 /** The account's menu: publish more listings, or open the account settings. */
@@ -46,13 +48,15 @@ export function Menu({ integration }: MenuProps) {
       visible={isOpen}
       onDismiss={() => setOpen(false)}
       anchor={
-        <IconButton
-          icon="dots-vertical"
-          size={20}
-          style={styles.anchor}
+        <TouchArea
+          drawnWidth={ANCHOR_ROOM}
+          drawnHeight={ANCHOR_ROOM}
           onPress={() => setOpen(true)}
+          accessibilityRole="button"
           accessibilityLabel="Account menu"
-        />
+        >
+          <MaterialCommunityIcons name="dots-vertical" size={20} color={themeColors.text} />
+        </TouchArea>
       }
     >
       <PopUpMenu.Item

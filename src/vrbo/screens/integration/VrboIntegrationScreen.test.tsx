@@ -24,7 +24,8 @@ describe('the Vrbo integration screen', () => {
   const badge = (listingId: string) => row(listingId).getByTestId('integration-status');
   const instantBook = (listingId: string) => screen.getByTestId(`vrbo-instant-book-${listingId}`);
   const isBadgeBusy = (listingId: string) =>
-    StyleSheet.flatten(badge(listingId).props.style).opacity === 0.2;
+    StyleSheet.flatten(row(listingId).getByTestId('integration-status-badge').props.style)
+      .opacity === 0.2;
 
   async function openAccount(integrationId = 'int-0001') {
     const app = renderVrboScreens();

@@ -4,11 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useForm } from 'react-hook-form';
-import { ScrollView, TouchableOpacity } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo, Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { AuthorizationScreenNames, FONT_STYLES } from '@/constants';
 import {
   FORGOT_PASSWORD_BACK_BUTTON_TEST_ID,
@@ -50,7 +51,9 @@ export function ForgotPasswordScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={avoidsSoftInput}
       >
-        <BrandLogo />
+        <View style={styles.logo}>
+          <BrandLogo marginLeft={0} />
+        </View>
         <TouchableOpacity
           style={styles.backControl}
           onPress={() => navigation.popTo(AuthorizationScreenNames.LOGIN_SCREEN)}
@@ -75,15 +78,14 @@ export function ForgotPasswordScreen() {
           keyboardType="email-address"
           testID={FORGOT_PASSWORD_EMAIL_INPUT_TEST_ID}
         />
-        <Button
-          mode="contained"
-          uppercase
+        <FormButton
+          title="SEND RESET LINK"
+          purpose={FormButtonPurpose.SUBMIT}
+          isUppercase
           onPress={submit}
           style={styles.submitButton}
           testID={FORGOT_PASSWORD_SUBMIT_BUTTON_TEST_ID}
-        >
-          SEND RESET LINK
-        </Button>
+        />
       </ScrollView>
     </SafeAreaView>
   );

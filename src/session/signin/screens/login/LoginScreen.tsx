@@ -3,11 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
-import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Checkbox, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo, GoogleButton, Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import {
   AuthorizationScreenNames,
   BrowserType,
@@ -76,7 +78,9 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={avoidsSoftInput}
       >
-        <BrandLogo />
+        <View style={styles.logo}>
+          <BrandLogo marginLeft={0} />
+        </View>
         <Text fontStyle={FONT_STYLES.regular} style={styles.header}>
           {translate('welcomeBack')}
         </Text>
@@ -100,6 +104,7 @@ export function LoginScreen() {
             <TextInput.Icon
               icon={isPasswordHidden ? 'eye' : 'eye-off'}
               onPress={() => setIsPasswordHidden((hidden) => !hidden)}
+              style={styles.eyeButton}
               testID={loginTestIds.LOGIN_EYE_TEST_ID}
             />
           }
@@ -109,7 +114,13 @@ export function LoginScreen() {
             control={control}
             name={LoginFormField.IS_REMEMBER_ME_SELECTED}
             render={({ field: { value, onChange } }) => (
-              <View style={styles.checkboxRow}>
+              // The whole row, a finger high, is the checkbox's touch area.
+              <Pressable
+                style={styles.checkboxRow}
+                onPress={() => onChange(!value)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: Boolean(value) }}
+              >
                 <Checkbox.Android
                   status={value ? 'checked' : 'unchecked'}
                   onPress={() => onChange(!value)}
@@ -117,37 +128,29 @@ export function LoginScreen() {
                   testID={loginTestIds.LOGIN_CHECKBOX_TEST_ID}
                 />
                 <Text>{translate('rememberMe')}</Text>
-              </View>
+              </Pressable>
             )}
           />
-          <Button
-            mode="text"
-            compact
-            uppercase={false}
+          <FormButton
+            title={translate('forgotPassword')}
             onPress={handleForgotPassword}
             testID={loginTestIds.LOGIN_FORGOT_PASSWORD_TEST_ID}
-          >
-            {translate('forgotPassword')}
-          </Button>
+          />
         </View>
-        <Button
-          mode="contained"
-          uppercase
+        <FormButton
+          title={translate('logIn')}
+          purpose={FormButtonPurpose.SUBMIT}
+          isUppercase
           onPress={submit}
           style={styles.submitButton}
           testID={loginTestIds.SUBMIT_BUTTON_TEST_ID}
-        >
-          {translate('logIn')}
-        </Button>
-        <Button
-          mode="text"
-          uppercase={false}
+        />
+        <FormButton
+          title={translate('needHelp')}
           onPress={openHelp}
           style={styles.helpButton}
           testID={loginTestIds.NEED_HELP_BUTTON_TEST_ID}
-        >
-          {translate('needHelp')}
-        </Button>
+        />
         <GoogleButton onPress={handleGoogleSignIn} />
       </ScrollView>
     </SafeAreaView>

@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components';
-import { FONT_STYLES } from '@/constants';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { translate } from '@/localization';
 import { COVER_PARENT } from '@/theme/coverParent';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -19,13 +20,6 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     backgroundColor: themeColors.white,
   },
   message: { color: themeColors.text, textAlign: 'center', marginBottom: 16 },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: themeColors.primary,
-  },
-  buttonText: { color: themeColors.white },
 }));
 
 /** Shown over a page that failed to load, so the tab is never left blank. */
@@ -34,16 +28,12 @@ export function LoadErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.layer} testID={LOAD_ERROR_TEST_ID}>
       <Text style={styles.message}>{translate('somethingWentWrongTryAgain')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <FormButton
+        title={translate('tryAgain')}
+        purpose={FormButtonPurpose.SUBMIT}
         onPress={onRetry}
-        style={styles.button}
         testID={LOAD_ERROR_RETRY_TEST_ID}
-      >
-        <Text fontStyle={FONT_STYLES.medium} style={styles.buttonText}>
-          {translate('tryAgain')}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/components';
-import { hitSlop15 } from '@/components/hitSlop15';
+import { MIN_TOUCH_SIZE, TouchArea } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { copyToClipboard } from '@/vrbo/components/fields/copyToClipboard';
@@ -29,11 +29,19 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     paddingHorizontal: 12,
   },
   text: { flex: 1, fontWeight: '600' as const },
-  action: { flexDirection: 'row' as const, alignItems: 'center' as const, marginLeft: 10 },
+  address: { flex: 1 },
+  action: { flexShrink: 0, marginLeft: 10 },
+  actionBox: { flexDirection: 'row' as const },
   actionText: { color: themeColors.primary, fontWeight: 'bold' as const, marginLeft: 4 },
 }));
 
-/** A bordered row with a text and, at its end, an Open or a Copy action. */
+// The row's text line, about as tall as the action's drawn label.
+const ACTION_DRAWN_HEIGHT = 20;
+
+/**
+ * A bordered row with a text and, at its end, an Open or a Copy action. A text to copy is an
+ * address a host may also type by hand: it stays on one line and scrolls sideways if long.
+ */
 export function ActionText({ children, link, isCopiable = false, onPress }: ActionTextProps) {
   const [styles, themeColors] = useStyle(themedStyles);
   const action =
@@ -48,20 +56,31 @@ export function ActionText({ children, link, isCopiable = false, onPress }: Acti
         : undefined;
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{children}</Text>
+      {isCopiable ? (
+        <ScrollView horizontal style={styles.address} showsHorizontalScrollIndicator={false}>
+          <Text style={styles.text} numberOfLines={1}>
+            {children}
+          </Text>
+        </ScrollView>
+      ) : (
+        <Text style={styles.text}>{children}</Text>
+      )}
       {action ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.action}
-          hitSlop={hitSlop15}
-          onPress={() => {
-            action.run();
-            onPress?.();
-          }}
-        >
-          <MaterialIcons name={action.icon} size={14} color={themeColors.primary} />
-          <Text style={styles.actionText}>{action.label}</Text>
-        </TouchableOpacity>
+        <View style={styles.action}>
+          <TouchArea
+            drawnWidth={MIN_TOUCH_SIZE}
+            drawnHeight={ACTION_DRAWN_HEIGHT}
+            style={styles.actionBox}
+            accessibilityRole="button"
+            onPress={() => {
+              action.run();
+              onPress?.();
+            }}
+          >
+            <MaterialIcons name={action.icon} size={14} color={themeColors.primary} />
+            <Text style={styles.actionText}>{action.label}</Text>
+          </TouchArea>
+        </View>
       ) : null}
     </View>
   );

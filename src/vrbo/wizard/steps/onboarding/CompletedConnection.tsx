@@ -1,9 +1,10 @@
 import { Image, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Modal } from '@/vrbo/components/frame/Modal';
 import { getAnalyticsVrboAccount } from '@/vrbo/data/helpers/analyticsValues';
 import { selectVrboForm } from '@/vrbo/data/state/vrboSelectors';
@@ -59,9 +60,12 @@ export function CompletedConnection({ isOpen, onClose }: CompletedConnectionProp
           usual.
         </Text>
       ) : null}
-      <Button mode="contained" uppercase={false} style={STYLES.close} onPress={onCloseModal}>
-        Close
-      </Button>
+      <FormButton
+        title="Close"
+        purpose={FormButtonPurpose.SUBMIT}
+        style={STYLES.close}
+        onPress={onCloseModal}
+      />
     </Modal>
   );
 }

@@ -1,0 +1,186 @@
+// Every control of the sign-in screen and of the six Connect to Vrbo steps is a box a finger
+// can hit (44 × 44 at least; a link inside a sentence is exempt), and each step opens at its
+// top, on a small phone, where those faults show first.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import test, { describe } from 'node:test';
+
+import { frameOf, signInOn, watchPage } from './reliability-support.mjs';
+import { APP_URL, useBrowserApp } from './support.mjs';
+
+const require = createRequire(import.meta.url);
+const { seedVrbo } = require('../sandbox/routes/vrboSeeds.js');
+
+const SMALL_PHONE = { width: 320, height: 568 };
+const MIN_SIZE = 44;
+
+/**
+ * The visible controls of the page that are smaller than MIN_SIZE in a dimension, as
+ * "name (width × height)". A link drawn inside a run of text is left out: it is a sentence's
+ * word, not a box of its own.
+ */
+function undersizedControls(page) {
+  return page.evaluate((minimum) => {
+    const controls = document.querySelectorAll(
+      [
+        'button',
+        'input:not([type="hidden"])',
+        'textarea',
+        '[role="button"]',
+        '[role="checkbox"]',
+        '[role="radio"]',
+        '[role="switch"]',
+        '[role="link"]',
+        '[role="menuitem"]',
+        '[tabindex="0"]',
+      ].join(','),
+    );
+    const insideSentence = (element) =>
+      element.tagName === 'SPAN' || element.parentElement?.closest('span, p') !== null;
+    // A small control inside a larger one of the same kind (a checkbox in its checkbox row)
+    // is reached through that larger box.
+    const insideLargerSameControl = (element) => {
+      const role = element.getAttribute('role');
+      const around = role && element.parentElement?.closest(`[role="${role}"]`);
+      if (!around) return false;
+      const box = around.getBoundingClientRect();
+      return box.width >= minimum && box.height >= minimum;
+    };
+    const found = [];
+    for (const element of controls) {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const shown =
+        box.width > 0 &&
+        box.height > 0 &&
+        style.visibility !== 'hidden' &&
+        element.checkVisibility({ opacityProperty: false }) &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight;
+      // A native input drawn over its control (the switch) is measured as that control.
+      const coversParent = element.tagName === 'INPUT' && style.position === 'absolute';
+      if (!shown || coversParent || insideSentence(element) || insideLargerSameControl(element)) {
+        continue;
+      }
+      if (box.width + 0.5 < minimum || box.height + 0.5 < minimum) {
+        const name =
+          element.getAttribute('aria-label') ||
+          element.textContent.trim().slice(0, 40) ||
+          element.getAttribute('placeholder') ||
+          element.getAttribute('data-testid') ||
+          element.tagName;
+        found.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+      }
+    }
+    return found;
+  }, MIN_SIZE);
+}
+
+/** Scrolls through the page, so that controls below the fold are measured too. */
+async function everyControlFits(page, where) {
+  const found = new Set(await undersizedControls(page));
+  const scrollers = await page.evaluate(() => {
+    const all = [...document.querySelectorAll('*')].filter((element) => {
+      const style = getComputedStyle(element);
+      return (
+        /(auto|scroll)/.test(style.overflowY) &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        element.checkVisibility()
+      );
+    });
+    all.forEach((element, index) => element.setAttribute('data-measure-scroller', String(index)));
+    return all.length;
+  });
+  for (let index = 0; index < scrollers; index += 1) {
+    const scroller = page.locator(`[data-measure-scroller="${index}"]`);
+    for (let turn = 0; turn < 10; turn += 1) {
+      const moved = await scroller.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop += element.clientHeight * 0.8;
+        return element.scrollTop !== before;
+      });
+      if (!moved) break;
+      for (const entry of await undersizedControls(page)) found.add(entry);
+    }
+    await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+  }
+  assert.deepEqual([...found], [], `controls below ${MIN_SIZE} × ${MIN_SIZE} on ${where}`);
+}
+
+/** The scroll offsets of the visible scrolling boxes: all 0 when a screen opens at its top. */
+const scrolledBoxes = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop > 0 && element.checkVisibility())
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName}: ${element.scrollTop}`,
+      ),
+  );
+
+describe('touch targets and first views on a small phone', () => {
+  const app = useBrowserApp();
+
+  async function openOnSmallPhone() {
+    app.sandbox.state.reset();
+    seedVrbo(app.sandbox.state.data.vrbo, 'none');
+    const context = await app.browser.newContext({ viewport: SMALL_PHONE, hasTouch: true });
+    const page = await context.newPage();
+    const shown = await watchPage(page);
+    await page.goto(APP_URL);
+    return { page, context, shown };
+  }
+
+  const visible = (locator) => locator.filter({ visible: true });
+  const text = (page, value) => visible(page.getByText(value, { exact: true }));
+  const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+  test('the sign-in screen', async () => {
+    const { page, context } = await openOnSmallPhone();
+    await page.getByTestId('loginScreen').waitFor();
+    await everyControlFits(page, 'the sign-in screen');
+    await context.close();
+  });
+
+  test('the six steps of Connect to Vrbo, each opened at its top', async () => {
+    const { page, context } = await openOnSmallPhone();
+    await signInOn({ page, context });
+    await frameOf(page).locator('[data-post="openVrbo-on"]').click();
+    await button(page, 'Get started with Vrbo').click();
+
+    const arrive = async (step, heading) => {
+      await visible(page.getByText(heading)).first().waitFor();
+      assert.deepEqual(await scrolledBoxes(page), [], `step ${step} opens scrolled`);
+      await everyControlFits(page, `step ${step}`);
+    };
+
+    await arrive(1, 'Do you already have a Vrbo account?');
+    await text(page, 'Yes, I have a Vrbo account').click();
+    await button(page, 'Next').click();
+
+    await arrive(2, 'Please fill out account-level settings for your Vrbo listings.');
+    await visible(page.getByPlaceholder('Internal name to identify your account')).fill('Small');
+    await button(page, 'Next').click();
+
+    await arrive(3, 'Guests can book instantly or they can send you a reservation request.');
+    await text(page, 'Request to book').click();
+    await button(page, 'Next').click();
+
+    await arrive(4, /^Select which listings you want to publish to Vrbo/);
+    // As a host does on a long list: scroll to its end before going on.
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 3000);
+    await button(page, 'Publish and continue').click();
+
+    await arrive(5, 'We’ve successfully shared your listings with Vrbo.');
+    await text(page, 'Collect payments manually via Bill me (Invoice Payment)').click();
+    await button(page, 'Next').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await arrive(6, 'To complete your Vrbo connection, there are a few basic steps left.');
+    await context.close();
+  });
+});
