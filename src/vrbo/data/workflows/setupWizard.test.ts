@@ -1,4 +1,5 @@
 import { AuthStackScreenNames } from '@/constants/screenNames';
+import { translate } from '@/localization';
 import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, vrboData, waitUntil } from '@/test-support/vrboStore';
 
@@ -93,6 +94,17 @@ describe('the setup-wizard draft', () => {
       isHaveAlreadyAccount: true,
     });
     expect(draftRequests()).toEqual(['GET', 'GET']);
+  });
+
+  it('refuses a stored draft whose integration id is "..": nothing is sent, the host is told', async () => {
+    vrboData(sandbox).setupWizard = { activeStep: 1, integrationId: '..', formValues: {} };
+    await open(true);
+    expect(sandbox.state.received.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${DRAFT_PATH}`,
+    ]);
+    expect(app.notifications()).toEqual([
+      expect.objectContaining({ type: 'error', message: translate('networkError') }),
+    ]);
   });
 
   it('builds a form from a draft without an integration id without asking the service for one', async () => {
