@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import App from './src/app/App';
 import { registerApp } from './src/app/registerApp';
 

@@ -1,7 +1,6 @@
 // Metro settings: Expo's defaults, with requires inlined so that a module is evaluated when it
 // is first used rather than when the bundle starts (a shorter start in the browser and on phones).
 const crypto = require('node:crypto');
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,15 +17,5 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = crypto.createHash('sha256').update(publicSettings.join('\n')).digest('hex');
-
-// The gesture handler loads the animation library only to hand it gestures when it is there,
-// and goes on without it; in the browser nothing of the app needs that (the toasts slide with
-// CSS there), so the browser bundle leaves the library out (about 800 KB).
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' &&
-  moduleName === 'react-native-reanimated' &&
-  context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

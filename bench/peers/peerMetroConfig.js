@@ -19,14 +19,18 @@ function peerMetroConfig(peerDir, { likeApp = false, withAppSources = false } = 
   if (likeApp) {
     const app = require(path.join(PROJECT_ROOT, 'metro.config.js'));
     config.transformer.getTransformOptions = app.transformer.getTransformOptions;
-    config.resolver.resolveRequest = withAppSources
-      ? (context, moduleName, platform) =>
-          app.resolver.resolveRequest(
-            context,
-            moduleName.startsWith('@/') ? path.join(APP_SOURCES, moduleName.slice(2)) : moduleName,
-            platform,
-          )
-      : app.resolver.resolveRequest;
+    config.resolver.resolveRequest = app.resolver.resolveRequest;
+    if (withAppSources) {
+      const resolve =
+        app.resolver.resolveRequest ??
+        ((context, ...rest) => context.resolveRequest(context, ...rest));
+      config.resolver.resolveRequest = (context, moduleName, platform) =>
+        resolve(
+          context,
+          moduleName.startsWith('@/') ? path.join(APP_SOURCES, moduleName.slice(2)) : moduleName,
+          platform,
+        );
+    }
     config.cacheVersion = app.cacheVersion;
   }
   return config;

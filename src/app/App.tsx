@@ -7,23 +7,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
-import { preloadIconFonts } from '@/store/notifications/components/iconFont';
 import { Notifications } from '@/store/notifications/components/Notifications';
-import { preloadBrandFonts } from '@/theme/brandFonts';
 import { paperTheme } from '@/theme/paperTheme';
 
 import { NetworkConnectionProvider } from './connectivity/NetworkConnectionProvider';
 import { navigationRef } from './navigation/RefNavigation';
 import { RootNavigation } from './navigation/RootNavigation';
 import { keepSplashScreen } from './splashScreen';
+import { startFonts } from './startFonts';
 import { persistor, store } from './store';
 
 LogBox.ignoreAllLogs();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 keepSplashScreen();
-preloadIconFonts();
-preloadBrandFonts();
+startFonts.beforeFirstDraw();
 // Not awaited: error tracking finishes its set-up (the update label) on its own.
 ErrorTrackingService.init();
 GuidanceService.init();

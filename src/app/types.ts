@@ -8,3 +8,9 @@ export type { AppDispatch } from '@/store/hooks';
 
 /** Hands the root component to the platform that starts it. */
 export type RegisterApp = (component: ComponentType) => void;
+
+/** When the start asks for the fonts: before anything is drawn, or once the first navigator past the start's spinner is. */
+export interface StartFonts {
+  beforeFirstDraw(): void;
+  afterFirstNavigator(): void;
+}

@@ -1,14 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const SWEEP_DURATION = 600;
-
-export interface ShimmerProps {
-  children: ReactNode;
-}
+import { SWEEP_DURATION, type ShimmerComponent } from './shimmerTypes';
 
 /** Sweeps a light band across its children, left to right, again and again. */
-export function Shimmer({ children }: ShimmerProps) {
+export const Shimmer: ShimmerComponent = ({ children }) => {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -38,7 +34,7 @@ export function Shimmer({ children }: ShimmerProps) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -6,6 +6,8 @@ import { containerStyles } from '@/theme/containerStyles';
 import { useStyle } from '@/theme/useStyle';
 import { markStartStep } from '@/utils/startMarks';
 
+import { startFonts } from '../startFonts';
+
 import { SignedInNavigation } from './authScreens';
 import { useStartUpGate } from './useStartUpGate';
 
@@ -19,6 +21,9 @@ export function RootNavigation() {
   const { isLoading, sessionToken } = useStartUpGate();
   const [styles, colors] = useStyle(containerStyles);
   useEffect(() => markStartStep('root-navigator-drawn'), []);
+  useEffect(() => {
+    if (!isLoading) startFonts.afterFirstNavigator();
+  }, [isLoading]);
 
   const content = isLoading ? (
     <View style={styles.centerContainer}>

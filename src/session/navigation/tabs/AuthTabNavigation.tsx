@@ -7,6 +7,7 @@ import { useStyle } from '@/theme/useStyle';
 
 import type { MainTabParamList } from '../types';
 
+import { renderDeferredTabBar } from './DeferredTabBar';
 import { tabBarStyles } from './tabBarStyles';
 import { TabIcon } from './TabIcon';
 import { TABS } from './tabs';
@@ -21,6 +22,7 @@ export function AuthTabNavigation() {
 
   return (
     <Tab.Navigator
+      tabBar={renderDeferredTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

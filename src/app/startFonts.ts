@@ -1,0 +1,15 @@
+import { preloadIconFonts } from '@/store/notifications/components/iconFont';
+import { preloadBrandFonts } from '@/theme/brandFonts';
+
+import type { StartFonts } from './types';
+
+const preloadFonts = () => {
+  preloadIconFonts();
+  preloadBrandFonts();
+};
+
+// Phones read the fonts from the app's own files: they are loaded before anything is drawn.
+export const startFonts: StartFonts = {
+  beforeFirstDraw: preloadFonts,
+  afterFirstNavigator: () => undefined,
+};
