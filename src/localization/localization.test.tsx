@@ -14,7 +14,8 @@ const deviceLocales = jest.requireMock('expo-localization/build/ExpoLocalization
 };
 
 const translationKeys = [
-  'addContact', 'back', 'calendar', 'cancel', 'cleaning', 'connectDifferentAirBnBAccount',
+  'addContact', 'back', 'calendar', 'cancel', 'chooseStripeAccountAction',
+  'chooseStripeAccountMessage', 'chooseStripeAccountTitle', 'cleaning', 'connectDifferentAirBnBAccount',
   'connectToAirBnb', 'connectYouAirBnbAccount', 'contacts', 'contactsViewPermissions',
   'contactsWritePermissions', 'couldNotFindListingsOnAirBnB', 'done', 'enterYourDetails',
   'enterYourEmailAddress', 'enterYourPassword', 'failed', 'fileSaved', 'forgotPassword',
@@ -47,9 +48,9 @@ function renderProvider() {
 }
 
 describe('translation table', () => {
-  it('holds exactly the 72 keys, each with an English text', () => {
+  it('holds exactly the 75 keys, each with an English text', () => {
     expect(Object.keys(en).sort()).toEqual([...translationKeys].sort());
-    expect(translationKeys).toHaveLength(72);
+    expect(translationKeys).toHaveLength(75);
     for (const text of Object.values(en)) {
       expect(text.trim()).not.toBe('');
     }

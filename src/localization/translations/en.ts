@@ -4,6 +4,10 @@ export const en = {
   back: 'Back',
   calendar: 'Calendar',
   cancel: 'Cancel',
+  chooseStripeAccountAction: 'Choose Stripe Account',
+  chooseStripeAccountMessage:
+    'You can still continue with publishing your listings to Vrbo, but you need to choose one of your connected Stripe accounts before your listings go live.',
+  chooseStripeAccountTitle: 'Choose a Stripe account',
   cleaning: 'Tasks',
   connectDifferentAirBnBAccount: 'Connect a different Airbnb account',
   connectToAirBnb: 'Connect to Airbnb',

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AnalyticsEventNames } from '@/analytics';
 import { store } from '@/app/store';
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
 import { useSandbox } from '@/test-support/sandbox';
 import {
   alertsSince,
@@ -24,6 +27,7 @@ import { getPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 
 describe('the Connect to Vrbo wizard', () => {
   const sandbox = useSandbox();
+  beforeAll(() => setI18nConfig());
 
   interface VrboSandbox {
     received: Record<string, { params: Record<string, string>; body: unknown }[]>;
@@ -355,6 +359,50 @@ describe('the Connect to Vrbo wizard', () => {
       press('Next');
       expect(alerts.titles()).toEqual(['You have chosen to collect payments manually']);
     });
+  });
+
+  it('with Stripe accounts but none picked asks to choose one; "I’ll do it later" saves the Stripe choice', async () => {
+    for (const account of vrbo().paymentAccounts as { isDefault: boolean }[]) {
+      account.isDefault = false;
+    }
+    await toStepFive();
+    // The service holds Bill me first, then the host comes back and switches to Stripe.
+    press('Collect payments manually via Bill me (Invoice Payment)');
+    const manualAlert = alertsSince();
+    press('Next');
+    manualAlert.answer('Continue');
+    await screen.findByText(TEXTS.stepSix);
+    act(() => {
+      (BackHandler as unknown as { __pressBack: () => boolean }).__pressBack();
+    });
+    await screen.findByText(TEXTS.stepFive);
+    fireEvent.press(topStep().getByText(/Collect payments automatically via Stripe/));
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    const alerts = alertsSince();
+    press('Next');
+    expect(alerts.titles()).toEqual([en.chooseStripeAccountTitle]);
+    expect(alerts.last()?.message).toBe(en.chooseStripeAccountMessage);
+    expect(alerts.buttons()).toEqual(['I’ll do it later', en.chooseStripeAccountAction]);
+    alerts.answer(en.chooseStripeAccountAction);
+    expect(topStep().getByText(TEXTS.stepFive)).toBeTruthy();
+
+    const laterAlert = alertsSince();
+    press('Next');
+    laterAlert.answer('I’ll do it later');
+    await screen.findByText(TEXTS.stepSix);
+    const patch = received('update').at(-1)?.body as {
+      homeaway2: { acceptedPaymentForms: { methods: string[] } };
+    };
+    expect(patch.homeaway2.acceptedPaymentForms.methods).toEqual(['STRIPE']);
+    expect(
+      eventsNamed(
+        AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY,
+        AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_CONTINUE,
+      ),
+    ).toEqual([
+      AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY,
+      AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_CONTINUE,
+    ]);
   });
 
   it('without a Stripe account offers to do it later, then completes on the last step', async () => {

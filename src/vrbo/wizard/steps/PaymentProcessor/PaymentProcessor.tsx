@@ -13,7 +13,10 @@ import { isStripePaymentFormMethod } from '@/vrbo/data/helpers/analyticsValues';
 import { trackAnalyticsValuesChange } from '@/vrbo/data/helpers/trackChanges';
 import type { IntegrationForm } from '@/vrbo/data/model/integration';
 import { availablePaymentTypesLink } from '@/vrbo/data/model/links';
-import { selectIsPaymentAccountsLoading } from '@/vrbo/data/state/paymentAccountsSelectors';
+import {
+  selectIsPaymentAccountsLoading,
+  selectPaymentAccounts,
+} from '@/vrbo/data/state/paymentAccountsSelectors';
 import { selectVrboForm } from '@/vrbo/data/state/vrboSelectors';
 import { saveIntegration } from '@/vrbo/data/state/vrboSlice';
 import { useConnectStripe } from '@/vrbo/stripe/ConnectStripeContext';
@@ -40,6 +43,7 @@ export function PaymentProcessor({
   const [styles] = useStyle(themedStyles);
   const dispatch = useDispatch();
   const isPaymentAccountsLoading = useSelector(selectIsPaymentAccountsLoading);
+  const hasPaymentAccounts = useSelector(selectPaymentAccounts).length > 0;
   const connectStripe = useConnectStripe();
   // A refetch of the payment accounts (a Stripe account just connected) keeps the host's choice.
   const { control, getValues, storedForm } = useStoredForm({
@@ -73,16 +77,22 @@ export function PaymentProcessor({
       save(values);
       return;
     }
-    showNoStripeAccountAlert({
-      onLater: () => {
-        AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_CONTINUE);
-        onNext();
+    showNoStripeAccountAlert(
+      {
+        // The Stripe choice is saved too, so the account does not keep an earlier one.
+        onLater: () => {
+          AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_CONTINUE);
+          save(values);
+        },
+        onConnect: () => {
+          AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY);
+          connectStripe();
+        },
+        onChoose: () =>
+          AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY),
       },
-      onConnect: () => {
-        AnalyticsService.trackEvent(AnalyticsEventNames.WIZARD_PAYMENT_PROCESSOR_NEXT_STAY);
-        connectStripe();
-      },
-    });
+      hasPaymentAccounts,
+    );
   };
 
   return (

@@ -1,3 +1,4 @@
+import { translate } from '@/localization';
 import { ChoiceAlertService } from '@/services/choiceAlert/ChoiceAlertService';
 
 /** The answers the manual-collection alert offers. */
@@ -19,18 +20,40 @@ export function showManualCollectionAlert(answers: ManualCollectionAnswers): voi
   );
 }
 
-/** The answers the no-account alert offers. */
+/** The answers the alert for a Stripe choice without an account offers. */
 export interface NoStripeAccountAnswers {
   onLater: () => void;
   onConnect: () => void;
+  /** Back to the picker, for a host who has accounts but picked none. */
+  onChoose: () => void;
 }
 
-export function showNoStripeAccountAlert(answers: NoStripeAccountAnswers): void {
+const LATER = 'I’ll do it later';
+
+export function showNoStripeAccountAlert(
+  answers: NoStripeAccountAnswers,
+  hasAccountsToChoose: boolean,
+): void {
+  if (hasAccountsToChoose) {
+    ChoiceAlertService.show(
+      translate('chooseStripeAccountTitle'),
+      translate('chooseStripeAccountMessage'),
+      [
+        { text: LATER, onPress: answers.onLater },
+        {
+          text: translate('chooseStripeAccountAction'),
+          style: 'default',
+          onPress: answers.onChoose,
+        },
+      ],
+    );
+    return;
+  }
   ChoiceAlertService.show(
     'You don’t have a connected Stripe account',
     'You can still continue with publishing your listings to Vrbo, but you need to connect a Stripe account before your listings go live.',
     [
-      { text: 'I’ll do it later', onPress: answers.onLater },
+      { text: LATER, onPress: answers.onLater },
       { text: 'Connect Stripe Account', style: 'default', onPress: answers.onConnect },
     ],
   );
