@@ -23,6 +23,7 @@ import {
 import { confirmedBy, integrationOf, keyedRecordsOf } from './answers';
 import { fetchListings } from './listingsSteps';
 import { navigateTo } from './navigation';
+import { forgetUnsignedContract } from './unsignedContracts';
 
 /** The service's page size; the client sends none. */
 export const INTEGRATIONS_PAGE_SIZE = 25;
@@ -124,6 +125,7 @@ export function* runGetIntegration({ payload: id }: PayloadAction<string>) {
 export function* runDisconnectIntegration({ payload: id }: PayloadAction<string>) {
   const answer: unknown = yield call(VrboAPI.disconnect, id);
   confirmedBy(answer, 'answer to the disconnection');
+  yield call(forgetUnsignedContract, id);
   yield put(getIntegrations());
   yield call(navigateTo, AuthStackScreenNames.AUTH_VRBO);
 }

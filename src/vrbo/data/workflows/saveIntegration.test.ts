@@ -1,5 +1,7 @@
 import setI18nConfig from '@/localization/i18n';
 import { en } from '@/localization/translations/en';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useSandbox } from '@/test-support/sandbox';
@@ -63,7 +65,8 @@ describe('saving an integration', () => {
       .map((r) => `${r.method} ${r.path.slice(GW.length)}`);
   const capture = jest.spyOn(ErrorTrackingService, 'captureError');
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
     app = createVrboTestStore();
     app.signIn();
     capture.mockClear();
@@ -234,6 +237,38 @@ describe('saving an integration', () => {
       expect(form().integration.homeaway2?.brand).toBe(611);
     },
   );
+
+  it('after a restart, signs the contract of a creation continued from its draft, then patches it', async () => {
+    sandbox.state.addFault({
+      path: `${INTEGRATION}/int-new-1/step`,
+      method: 'POST',
+      status: 503,
+      times: 1,
+    });
+    await save(stepTwoForm());
+    app.store.dispatch(updateSetupWizard({ formDraft: form(), stepIndex: 1, onFinish() {} }));
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+
+    app.task.cancel();
+    app = createVrboTestStore();
+    app.signIn();
+    app.store.dispatch(openConnectVrboForm(true));
+    await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
+    sandbox.state.received.length = 0;
+    expect(await save(form())).toHaveBeenCalled();
+    expect(gatewayRoad()).toEqual([
+      'POST /integration/integration/int-new-1/step/contract_signed/callback',
+      'GET /payment-providers/stats',
+      'PATCH /integration/integration/int-new-1',
+    ]);
+    expect(receivedBy(sandbox, 'update')[0].body).toMatchObject({
+      companyName: 'Harbour Homes',
+      homeaway2: { brand: 611 },
+    });
+    sandbox.state.received.length = 0;
+    await save(form());
+    expect(gatewayRoad()).toEqual([]);
+  });
 
   it('sends no PATCH for an unchanged form, then sets a changed default account and the markup of its listings', async () => {
     app.store.dispatch(getPaymentAccounts());

@@ -33,15 +33,11 @@ import {
 import { integrationOf } from './answers';
 import { updateMarkupRateForListings } from './markups';
 import { setDefaultPaymentAccountSaga } from './paymentAccounts';
-
-interface UnfinishedCreation {
-  created: Integration;
-  isContractSigned: boolean;
-}
-
-// Integrations created whose contract or first PATCH has not gone through yet: the next save
-// of the same form finishes them instead of creating another one.
-const unfinishedCreations = new Map<string, UnfinishedCreation>();
+import {
+  forgetUnsignedContract,
+  isContractUnsigned,
+  rememberUnsignedContract,
+} from './unsignedContracts';
 
 function* patchIfChanged(id: string, next: Integration, previous: Integration) {
   const body = prepareIntegrationValuesForPatch(next, previous);
@@ -50,36 +46,40 @@ function* patchIfChanged(id: string, next: Integration, previous: Integration) {
   return integrationOf(updated);
 }
 
+function* signContract(id: string) {
+  yield call(VrboAPI.signContract, id);
+  yield call(forgetUnsignedContract, id);
+}
+
+/**
+ * The new record's id is kept in the form at once, and its unsigned contract on the device: a
+ * save after a failed contract or PATCH, in this run or after a restart, finishes this record
+ * (the update road) instead of creating another.
+ */
 function* createIntegration(form: IntegrationForm) {
   const given = form.integration;
-  let creation = given._id ? unfinishedCreations.get(given._id) : undefined;
-  if (!creation) {
-    const created: unknown = yield call(
-      VrboAPI.create,
-      pick(given, ['channelId', 'nickname', 'origin']),
-    );
-    creation = { created: integrationOf(created), isContractSigned: false };
-    unfinishedCreations.set(creation.created._id!, creation);
-    yield put(
-      keepCreatedIntegration({
-        ...omit(form, 'defaultPaymentProviderId'),
-        integration: { ...given, _id: creation.created._id },
-      }),
-    );
-  }
-  const id = creation.created._id!;
-  if (!creation.isContractSigned) {
-    yield call(VrboAPI.signContract, id);
-    creation.isContractSigned = true;
-  }
+  const answer: unknown = yield call(
+    VrboAPI.create,
+    pick(given, ['channelId', 'nickname', 'origin']),
+  );
+  const created = integrationOf(answer);
+  const id = created._id!;
+  yield call(rememberUnsignedContract, id);
+  yield put(setServiceIntegration(created));
+  yield put(
+    keepCreatedIntegration({
+      ...omit(form, 'defaultPaymentProviderId'),
+      integration: { ...given, _id: id },
+    }),
+  );
+  yield call(signContract, id);
   const patched: Integration | undefined = yield call(
     patchIfChanged,
     id,
     { ...given, _id: id },
-    creation.created,
+    created,
   );
-  unfinishedCreations.delete(id);
-  return patched ?? creation.created;
+  return patched ?? created;
 }
 
 function* uploadedAgreementUrl(id: string, document: PickedDocument) {
@@ -138,10 +138,11 @@ export function* runSaveIntegration({ payload }: PayloadAction<SaveIntegrationPa
     const known: Integration | undefined = yield select(selectServiceIntegration);
     const id = form.integration._id;
     const onService = known && known._id === id ? known : (stored.integration ?? {});
-    const working: Integration =
-      !id || unfinishedCreations.has(id)
-        ? yield call(createIntegration, form)
-        : yield call(updateIntegration, form, onService, agreementForUpload);
+    const isUnsigned: boolean = id ? yield call(isContractUnsigned, id) : false;
+    if (isUnsigned) yield call(signContract, id!);
+    const working: Integration = id
+      ? yield call(updateIntegration, form, onService, agreementForUpload)
+      : yield call(createIntegration, form);
     const defaultId = form.defaultPaymentProviderId;
     if (defaultId && defaultId !== stored.defaultPaymentProviderId) {
       yield call(setDefaultPaymentAccountSaga, defaultId);

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const UNSIGNED_CONTRACTS_KEY = 'vrboUnsignedContracts';
+/** A host has a handful of accounts; the oldest marks go first beyond this. */
+const MAX_KEPT = 20;
+
+// Integrations created whose contract is not signed yet, kept in device storage so that a save
+// after a restart (a draft continued) still signs it. Unreadable storage counts as none.
+
+async function storedIds(): Promise<string[]> {
+  try {
+    const raw = await AsyncStorage.getItem(UNSIGNED_CONTRACTS_KEY);
+    const ids: unknown = raw === null ? [] : JSON.parse(raw);
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const storeIds = (ids: string[]) =>
+  AsyncStorage.setItem(UNSIGNED_CONTRACTS_KEY, JSON.stringify(ids.slice(-MAX_KEPT)));
+
+export async function rememberUnsignedContract(id: string): Promise<void> {
+  const ids = await storedIds();
+  if (!ids.includes(id)) await storeIds([...ids, id]);
+}
+
+export async function forgetUnsignedContract(id: string): Promise<void> {
+  const ids = await storedIds();
+  if (ids.includes(id)) await storeIds(ids.filter((kept) => kept !== id));
+}
+
+export const isContractUnsigned = async (id: string): Promise<boolean> =>
+  (await storedIds()).includes(id);
