@@ -1,7 +1,7 @@
-import setI18nConfig from '@/localization/i18n';
-import { en } from '@/localization/translations/en';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import setI18nConfig from '@/localization/i18n';
+import { en } from '@/localization/translations/en';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useSandbox } from '@/test-support/sandbox';
@@ -78,6 +78,18 @@ describe('saving an integration', () => {
     app.store.dispatch(saveIntegration({ form: given, onFinish, agreementForUpload }));
     await waitUntil(() => !vrbo().isLoading);
     return onFinish;
+  }
+
+  /** "Save & continue later" at the step, a new start of the app, then "Continue". */
+  async function continueAfterRestart(draft: IntegrationForm, stepIndex: number) {
+    app.store.dispatch(updateSetupWizard({ formDraft: draft, stepIndex, onFinish() {} }));
+    await waitUntil(() => !vrbo().setupWizard.isLoading);
+    app.task.cancel();
+    app = createVrboTestStore();
+    app.signIn();
+    app.store.dispatch(openConnectVrboForm(true));
+    await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
+    sandbox.state.received.length = 0;
   }
 
   it('creates, signs the contract and patches what the new record lacks, in that order', async () => {
@@ -246,15 +258,7 @@ describe('saving an integration', () => {
       times: 1,
     });
     await save(stepTwoForm());
-    app.store.dispatch(updateSetupWizard({ formDraft: form(), stepIndex: 1, onFinish() {} }));
-    await waitUntil(() => !vrbo().setupWizard.isLoading);
-
-    app.task.cancel();
-    app = createVrboTestStore();
-    app.signIn();
-    app.store.dispatch(openConnectVrboForm(true));
-    await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
-    sandbox.state.received.length = 0;
+    await continueAfterRestart(form(), 1);
     expect(await save(form())).toHaveBeenCalled();
     expect(gatewayRoad()).toEqual([
       'POST /integration/integration/int-new-1/step/contract_signed/callback',
@@ -313,15 +317,7 @@ describe('saving an integration', () => {
         { bookingPolicy: 'INSTANT', cancellationPolicy: 'STRICT' },
         'Beach houses, renamed',
       );
-      app.store.dispatch(updateSetupWizard({ formDraft: stepThree, stepIndex: 2, onFinish() {} }));
-      await waitUntil(() => !vrbo().setupWizard.isLoading);
-
-      app.task.cancel();
-      app = createVrboTestStore();
-      app.signIn();
-      app.store.dispatch(openConnectVrboForm(true));
-      await waitUntil(() => !vrbo().isLoading && !vrbo().setupWizard.isLoading);
-      sandbox.state.received.length = 0;
+      await continueAfterRestart(stepThree, 2);
       const onFinish = await save(form());
 
       expect(gatewayRoad()).toEqual([
