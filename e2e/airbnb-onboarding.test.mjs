@@ -162,6 +162,52 @@ describe('Airbnb onboarding in the browser build', () => {
     await context.close();
   });
 
+  test('a retry during an import, with a refetch answered late, imports each listing once', async () => {
+    const { page, context } = await signIn(app);
+    await openLink(page, 'roomvane://app/airbnb-connected');
+    await page.getByText('Import your listings (4)').waitFor();
+    await until(
+      async () => await page.getByTestId('SUBMIT_BUTTON_TEST_ID').last().isEnabled(),
+      'submit',
+    );
+    const received = (path) => app.sandbox.state.received.filter((r) => r.path === path);
+    // The first refetch's answer is decided at once and delivered after the retry below.
+    app.sandbox.state.addFault({
+      path: '/airbnb/v2/listing/filter',
+      times: 1,
+      delayMs: 2_500,
+      answerLate: true,
+    });
+    await page.getByText('Import your listings (4)').click();
+    await page.getByText('Get ready, we are almost there!').waitFor();
+    await until(
+      () => received('/airbnb/v2/listing/filter').length === 2,
+      'held refetch',
+      POLL_MS + 3_000,
+    );
+    await page.getByText('Retry', { exact: true }).click();
+    const importedIds = () =>
+      received('/airbnb/v2/listing/connect-and-match-listing').map(({ body }) => body.listing.id);
+    await until(() => importedIds().includes('ab-107'), 'retried listing');
+    await until(
+      () => received('/airbnb/v2/listing/filter').length === 3,
+      'next refetch',
+      POLL_MS + 3_000,
+    );
+    // The late answer changed nothing: nothing is offered again, the retried row stays importing.
+    for (const id of ['ab-101', 'ab-102', 'ab-103', 'ab-104', 'ab-107']) {
+      assert.equal(await page.locator(CHECKBOX(id)).count(), 0, `${id} is not offered again`);
+    }
+    assert.equal(await page.getByText("We couldn't import these listings").count(), 0);
+    await page.getByText("Great, let's continue").waitFor({ timeout: POLL_MS * 4 + 8_000 });
+    await shoot(page, '14-retry-during-import');
+    const ids = importedIds();
+    assert.deepEqual([...ids].sort(), ['ab-101', 'ab-102', 'ab-103', 'ab-104', 'ab-107']);
+    const aliases = airbnb(app).rooms.map(({ roomAlias }) => roomAlias);
+    assert.equal(new Set(aliases).size, aliases.length, 'no room twice');
+    await context.close();
+  });
+
   test('closing during the import offers the in-a-rush card; before it, the import-later card', async () => {
     const { page, context } = await signIn(app);
     await openLink(page, 'roomvane://app/airbnb-connected');
