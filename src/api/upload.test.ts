@@ -1,7 +1,8 @@
 import { store } from '@/app/store';
 import { AppConfig } from '@/config';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
-import { useSandbox } from '@/test-support/sandbox';
+import { waitUntil } from '@/test-support/airbnbOnboarding';
+import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 
 import { vrboPaths } from './paths';
 import { checkUploadFileResponseForError } from './responseChecks';
@@ -80,6 +81,25 @@ describe('upload past the API clients', () => {
       uploadFileWithProgress(url, { method: 'POST', body: agreementForm() }),
     ).rejects.toThrow('Uploads go only to the Roomvane web-app host');
     expect(sandbox.state.received).toEqual([]);
+  });
+
+  it.each([
+    ['an upload', uploadFile],
+    ['an upload with progress', uploadFileWithProgress],
+  ])('drops the outcome of %s whose session ends before its answer', async (_, upload) => {
+    const outcomes: string[] = [];
+    store.dispatch(authSuccess(SESSION));
+    const release = holdAnswer(sandbox, { path: '/api/v1/rvn/homeaway-bucket' });
+    upload(uploadUrl, { method: 'POST' }).then(
+      () => outcomes.push('resolved'),
+      () => outcomes.push('rejected'),
+    );
+    await waitUntil('the upload', () => sandbox.state.received.length === 1);
+    store.dispatch(resetAuth());
+    release();
+    // Answered after the held upload would have been.
+    await upload(uploadUrl, { method: 'POST' });
+    expect(outcomes).toEqual([]);
   });
 
   describe('with progress', () => {

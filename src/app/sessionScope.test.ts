@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
+import createSagaMiddleware from 'redux-saga';
+import { delay, put, takeEvery } from 'redux-saga/effects';
 
 import { getListings } from '@/airbnb-onboarding/slice';
 import { rvnApi } from '@/api/clients';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { SnackbarMessage } from '@/services/snackbar/types';
-import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { authReducer, authSuccess, loginAttempt, resetAuth } from '@/session/signin/slice';
 import {
+  HOST_USER_ID,
   notificationTexts,
   Paths,
   sentReports,
@@ -19,16 +22,22 @@ import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { getPaymentAccounts } from '@/vrbo/data/state/paymentAccountsSlice';
 import { getIntegrations } from '@/vrbo/data/state/vrboSlice';
 
+import { runForEachSession } from './sessionScope';
 import { persistor, store } from './store';
 
 const HOST_B = { ui: 'u-2002', st: 'host-b-session-token', firstName: 'Bea' };
 const HOST_A_TOKEN = 'sandbox-session-token';
 
-// The first request of each workflow, held until host B is signed in.
-const workflows: [string, string, () => UnknownAction][] = [
-  ['the Airbnb listings', Paths.HOST, () => getListings({ isInitialFetching: true })],
-  ['the Vrbo integrations', '/api/v1/rvn/integration/integration', () => getIntegrations()],
-  ['the payment accounts', '/api/v1/rvn/payment-providers/stats', () => getPaymentAccounts()],
+// The request of each workflow held until host B is signed in, and what the workflow sends
+// beside it.
+const workflows: [string, string[], () => UnknownAction][] = [
+  ['the Airbnb listings', [Paths.HOST], () => getListings({ isInitialFetching: true })],
+  ['the Vrbo integrations', ['/api/v1/rvn/integration/integration'], () => getIntegrations()],
+  [
+    'the payment accounts',
+    ['/api/v1/rvn/payment-providers/stats', '/stripe/getUserAccounts'],
+    () => getPaymentAccounts(),
+  ],
 ];
 
 const outcomes = [
@@ -47,11 +56,12 @@ const sessionEnds: [string, () => void][] = [
   ["B's record arrives without a sign-out", () => store.dispatch(authSuccess(HOST_B))],
 ];
 
-const cases = workflows.flatMap(([workflow, path, start]) =>
+const cases = workflows.flatMap(([workflow, [path, ...besides], start]) =>
   outcomes.flatMap(([outcome, fault]) =>
     sessionEnds.map(([end, endSession]) => ({
       workflow,
       path,
+      besides,
       start,
       outcome,
       fault,
@@ -70,7 +80,7 @@ async function deviceRecords() {
   };
 }
 
-describe('the session scope', () => {
+describe('the work of a session against the service', () => {
   const sandbox = useSandbox();
   let snackbars: SnackbarMessage[];
   let unsubscribe: () => void;
@@ -84,11 +94,11 @@ describe('the session scope', () => {
 
   it.each(cases)(
     "a late $outcome for host A's $workflow after $end changes nothing of B's",
-    async ({ path, start, fault, endSession }) => {
+    async ({ path, besides, start, fault, endSession }) => {
       const release = holdAnswer(sandbox, { path, ...fault });
       store.dispatch(start());
-      await waitUntil("host A's request", () =>
-        sandbox.state.received.some((r) => r.path === path),
+      await waitUntil("host A's requests", () =>
+        [path, ...besides].every((sent) => sandbox.state.received.some((r) => r.path === sent)),
       );
 
       endSession();
@@ -116,4 +126,67 @@ describe('the session scope', () => {
       expect(JSON.stringify(sentSince)).not.toContain(HOST_A_TOKEN);
     },
   );
+
+  it('a sign-in hands its follow-up work to the watchers of the session it starts', async () => {
+    store.dispatch(resetAuth());
+    store.dispatch(
+      loginAttempt({
+        email: 'host@roomvane.test',
+        password: 'sandbox-pass-1',
+        isRememberMeSelected: false,
+      }),
+    );
+    await waitUntil('the onboarding status', () =>
+      sandbox.state.received.some((r) => r.path === Paths.STATUS),
+    );
+    const status = sandbox.state.received.find((r) => r.path === Paths.STATUS);
+    expect(status?.headers['x-rvn-auth']).toBe(`${HOST_USER_ID}:${store.getState().auth.user?.st}`);
+  });
+});
+
+describe('work that waits without a request', () => {
+  const START = 'test/start';
+  const DONE = 'test/done';
+
+  function startStore() {
+    const done: unknown[] = [];
+    const sagas = createSagaMiddleware();
+    const recordDone = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      if ((action as UnknownAction).type === DONE) done.push(action);
+      return next(action);
+    };
+    const testStore = configureStore({
+      reducer: combineReducers({ auth: authReducer }),
+      middleware: () => new Tuple(recordDone, sagas),
+      devTools: false,
+    });
+    sagas.run(runForEachSession, [
+      takeEvery(START, function* waitThenFinish() {
+        yield delay(4_000);
+        yield put({ type: DONE });
+      }),
+    ]);
+    testStore.dispatch(authSuccess({ ui: 'u-a', st: 't-a' }));
+    return { testStore, done };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a sign-out', resetAuth(), 0],
+    ["another host's record", authSuccess({ ui: 'u-b', st: 't-b' }), 0],
+    ["the same host's renewed record", authSuccess({ ui: 'u-a', st: 't-a2' }), 1],
+  ])('is ended by %s only when the session ends', async (_, action, finished) => {
+    const { testStore, done } = startStore();
+    testStore.dispatch({ type: START });
+    testStore.dispatch(action);
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(done).toHaveLength(finished);
+
+    // The next session's watchers answer as before.
+    testStore.dispatch({ type: START });
+    await jest.advanceTimersByTimeAsync(4_000);
+    expect(done).toHaveLength(finished + 1);
+  });
 });
