@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KIT_SETTINGS } from '@/components/KitIcon';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ErrorTrackingService, ExternalAuthService, GuidanceService } from '@/services';
 import { Notifications } from '@/store/notifications/components/Notifications';
@@ -34,7 +35,7 @@ export default function App() {
         <Provider store={store}>
           <LocalizationProvider>
             <PersistGate persistor={persistor}>
-              <PaperProvider theme={paperTheme}>
+              <PaperProvider theme={paperTheme} settings={KIT_SETTINGS}>
                 <SafeAreaProvider>
                   <NavigationContainer ref={navigationRef}>
                     <Notifications />

@@ -127,6 +127,16 @@ describe('import-listings screen', () => {
     expect(screen.getByText('Import your listings (0)')).toBeTruthy();
   });
 
+  it('names each checkbox by the text beside it and tells its state', async () => {
+    await openWithListings();
+    // "Select all" and the four pending rows.
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(5);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Harbour Loft', checked: true }));
+    expect(screen.getByRole('checkbox', { name: 'Harbour Loft', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all', checked: false }));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(5);
+  });
+
   it('imports, polls every 4,000 ms with three requests, steps the bars and ends on the celebration', async () => {
     store.dispatch(getAirBnBOnboardingStatusRequest());
     await until('steps stored', () => onboarding().onboardingSteps.length === 2);

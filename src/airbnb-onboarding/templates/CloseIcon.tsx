@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { TouchArea } from '@/components/TouchArea';
 import { Paddings } from '@/constants';
 import { translate } from '@/localization';
@@ -26,7 +27,12 @@ export function CloseIcon({ color, onPress, style, testID }: CloseIconProps) {
       accessibilityRole="button"
       accessibilityLabel={translate('cancel')}
     >
-      <MaterialCommunityIcons name="window-close" size={ICON_SIZE} color={color} />
+      <MaterialCommunityIcons
+        name="window-close"
+        size={ICON_SIZE}
+        color={color}
+        {...DECORATIVE_ICON}
+      />
     </TouchArea>
   );
 }

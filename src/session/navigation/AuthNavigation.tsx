@@ -1,3 +1,4 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackHeaderBack } from '@/components/stackHeader';
@@ -10,6 +11,7 @@ import { MainWebViewScreen } from '../workspace/webview/MainWebViewScreen';
 
 import type { StackScreen } from './stackScreens';
 import { AuthTabNavigation } from './tabs/AuthTabNavigation';
+import { TABS, tabTitle } from './tabs/tabs';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -20,6 +22,10 @@ const renderScreen = ({ name, getComponent, options }: StackScreen) => (
   <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
 );
 
+/** Names the tabs by the tab in front: what a back button over them is read as. */
+const focusedTabTitle = (route: RouteProp<AuthStackParamList, typeof AUTH_MAIN_TABS>) =>
+  tabTitle(getFocusedRouteNameFromRoute(route) ?? TABS[0].route);
+
 /**
  * The signed-in stack: the tab bar with the features' pop-ups drawn over it, then the features'
  * screens below the themed header and the stacked web view of the Vrbo menu.
@@ -29,7 +35,11 @@ export function AuthNavigation({ screens }: { screens: readonly StackScreen[] })
   return (
     <Stack.Navigator initialRouteName={AUTH_MAIN_TABS}>
       <Stack.Group screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
-        <Stack.Screen name={AUTH_MAIN_TABS} component={AuthTabNavigation} />
+        <Stack.Screen
+          name={AUTH_MAIN_TABS}
+          component={AuthTabNavigation}
+          options={({ route }) => ({ title: focusedTabTitle(route) })}
+        />
         {screens.filter(({ group }) => group === 'overTabs').map(renderScreen)}
       </Stack.Group>
       <Stack.Group

@@ -92,8 +92,9 @@ function renderGroups(selectable = true) {
   return view;
 }
 
+// The row is the checkbox a screen reader finds; the drawn box in it is hidden from it.
 const isTicked = (id: string) =>
-  screen.getByTestId(`listing-tick-${id}`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`listing-row-${id}`).props.accessibilityState?.checked === true;
 
 describe('IntegrationListingGroup', () => {
   it('draws nothing for an integration without stored groups', () => {
@@ -140,14 +141,14 @@ describe('IntegrationListingGroup', () => {
   it('lets only available rows be ticked; Select All and Unselect All follow the selection', () => {
     seed({ available: [1, 2, 3], connected: [7] });
     renderGroups();
-    expect(screen.queryByTestId('listing-tick-l-7')).toBeNull();
+    expect(screen.queryByTestId('listing-tick-l-7', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Select All'));
     expect(['l-1', 'l-2', 'l-3'].map(isTicked)).toEqual([true, true, true]);
     expect(screen.getByText('Unselect All')).toBeTruthy();
     fireEvent.press(screen.getByTestId('listing-row-l-2'));
     expect(isTicked('l-2')).toBe(false);
     expect(screen.getByText('Select All')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('listing-tick-l-2'));
+    fireEvent.press(screen.getByTestId('listing-tick-l-2', { includeHiddenElements: true }));
     expect(isTicked('l-2')).toBe(true);
     fireEvent.press(screen.getByText('Unselect All'));
     expect(['l-1', 'l-2', 'l-3'].map(isTicked)).toEqual([false, false, false]);

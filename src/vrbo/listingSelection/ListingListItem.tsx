@@ -4,6 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
+import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import {
@@ -64,6 +65,9 @@ export const ListingListItem = memo(function ListingListItem({
       onPress={press}
       disabled={!press}
       style={press ? styles.selectable : undefined}
+      {...(press
+        ? selectionControl('checkbox', isSelected, beautifyListingNickname(listing.nickname))
+        : {})}
     >
       <View style={styles.firstLine}>
         {press ? (
@@ -73,6 +77,7 @@ export const ListingListItem = memo(function ListingListItem({
             uncheckedColor={themeColors.placeholder}
             onPress={press}
             testID={`listing-tick-${listingId}`}
+            {...DRAWN_CONTROL}
           />
         ) : null}
         {thumbnail ? (

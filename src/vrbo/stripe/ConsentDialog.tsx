@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckboxControl } from '@/components/CheckboxControl';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
@@ -11,6 +11,9 @@ import { vrboPaymentProcessingTerms } from '../data/model/links';
 
 import { ChainLinkSvg } from './svgs/ChainLinkSvg';
 import { HouseSvg } from './svgs/HouseSvg';
+
+// The sentence beside the checkbox, whose link is a control of its own.
+const CONSENT_LABEL = 'I have read and confirm the Payment Processing Terms of Roomvane.';
 
 const STRIPE_LOGO = require('../../assets/imgs/vrbo/stripe-logo.png');
 
@@ -61,8 +64,10 @@ export function ConsentDialog({
         style={[styles.consentRow, styles.gap]}
         onPress={onToggleChecked}
         accessible={false}
+        // The checkbox in it is the control; the row only widens the touch.
+        tabIndex={-1}
       >
-        <Checkbox.Android status={isChecked ? 'checked' : 'unchecked'} onPress={onToggleChecked} />
+        <CheckboxControl label={CONSENT_LABEL} isChecked={isChecked} onPress={onToggleChecked} />
         <Text style={styles.consentText}>
           I have read and confirm the{' '}
           <LinkText link={vrboPaymentProcessingTerms}>Payment Processing Terms</LinkText> of

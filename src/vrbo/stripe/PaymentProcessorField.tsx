@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { LinkButton } from '@/components/LinkButton';
 import { Text } from '@/components/Text';
 import { BrowserType } from '@/constants';
@@ -52,6 +53,7 @@ const CHOICE_EVENTS = {
 const styles = StyleSheet.create({
   learnMore: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowText: { flexShrink: 1 },
   labelWithBadge: {
     flexShrink: 1,
@@ -107,21 +109,25 @@ export function PaymentProcessorField<Values extends PaymentProcessorFormValues>
     void openBrowserLink(stripeLink, BrowserType.blank);
   };
 
-  const choiceRow = (value: PaymentMethodType, label: ReactNode) => (
-    <Pressable
-      style={styles.row}
-      onPress={() => onChangePaymentProcessorType(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: choice === value }}
-    >
-      <RadioButton.Android
-        value={value}
-        status={choice === value ? 'checked' : 'unchecked'}
-        color={paperTheme.colors.primary}
+  // A hint beside a choice is a control of its own, not part of the radio's name.
+  const choiceRow = (value: PaymentMethodType, label: ReactNode, hint?: ReactNode) => (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.choice}
         onPress={() => onChangePaymentProcessorType(value)}
-      />
-      {label}
-    </Pressable>
+        {...selectionControl('radio', choice === value)}
+      >
+        <RadioButton.Android
+          value={value}
+          status={choice === value ? 'checked' : 'unchecked'}
+          color={paperTheme.colors.primary}
+          onPress={() => onChangePaymentProcessorType(value)}
+          {...DRAWN_CONTROL}
+        />
+        {label}
+      </Pressable>
+      {hint}
+    </View>
   );
 
   return (
@@ -156,12 +162,8 @@ export function PaymentProcessorField<Values extends PaymentProcessorFormValues>
       ) : null}
       {choiceRow(
         PaymentMethodType.manual,
-        <>
-          <Text style={styles.rowText}>
-            Collect payments manually via Bill me (Invoice Payment)
-          </Text>
-          <Hint renderPopover={() => <BillMeExplanation />} />
-        </>,
+        <Text style={styles.rowText}>Collect payments manually via Bill me (Invoice Payment)</Text>,
+        <Hint renderPopover={() => <BillMeExplanation />} />,
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { type AnalyticsEventName, AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
@@ -132,6 +133,7 @@ export function PaymentProviderSelect<Values extends FieldValues>({
               size={size}
               color={color}
               style={styles.mirrored}
+              {...DECORATIVE_ICON}
             />
           )}
           onPress={onConnectNewStripeAccount}

@@ -124,7 +124,16 @@ describe('the Connect to Vrbo wizard', () => {
       await topStep().findByText('Please choose one of the instant book options.'),
     ).toBeTruthy();
     expect(received('addAccountSettings')).toEqual([]);
+    // One radio per option, its state told: the drawn circle in a row is not a second radio.
+    const policies = ['Instant book (recommended)', 'Request to book'];
+    expect(topStep().getAllByRole('radio')).toHaveLength(policies.length);
+    policies.forEach((name) =>
+      expect(topStep().getByRole('radio', { name, checked: false })).toBeTruthy(),
+    );
     press('Instant book (recommended)');
+    expect(
+      topStep().getByRole('radio', { name: 'Instant book (recommended)', checked: true }),
+    ).toBeTruthy();
     press('Next');
     await screen.findByText(/Select which listings you want to publish to Vrbo/);
     expect(received('addAccountSettings')).toHaveLength(1);
@@ -253,9 +262,8 @@ describe('the Connect to Vrbo wizard', () => {
       // The form is rebuilt from the draft: the policy chosen before, the nickname beneath.
       await waitFor(() =>
         expect(
-          topStep().getByRole('radio', { name: 'Request to book' }).props.accessibilityState
-            ?.selected,
-        ).toBe(true),
+          topStep().getByRole('radio', { name: 'Request to book', checked: true }),
+        ).toBeTruthy(),
       );
       expect(store.getState().vrbo.form.integration.nickname).toBe('Harbour Homes on Vrbo');
     });

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
 import type { AirBnBListingId } from '@/airbnb-onboarding/records';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { ModalExplanationText } from '@/components/ModalExplanationText';
@@ -135,6 +136,7 @@ export function AirBnbOnboardingImportListingsBoilerPlateScreen(
             color={
               isNotAvailable ? themeColors.importListingsNotAvailableWarning : themeColors.error
             }
+            {...DECORATIVE_ICON}
           />
           <Text style={styles.sectionTitle}>{section.title}</Text>
           {section.callbackTitle ? (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckboxControl } from '@/components/CheckboxControl';
 import { Text } from '@/components/Text';
 import { FONT_STYLES } from '@/constants';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -27,8 +27,9 @@ export function HeaderCheckBox({ title, onPress, isSelected }: HeaderCheckBoxPro
   const [styles, themeColors] = useStyle(themedStyles);
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={isSelected ? 'checked' : 'unchecked'}
+      <CheckboxControl
+        label={title}
+        isChecked={isSelected}
         onPress={onPress}
         color={themeColors.primary}
         testID={HEADER_CHECKBOX_TEST_ID}

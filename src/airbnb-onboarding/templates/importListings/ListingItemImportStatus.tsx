@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, View } from 'react-native';
 
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { Text } from '@/components/Text';
 import { AirBnbListingDisplayedImportStatus as ImportStatus } from '@/constants';
 import { translate } from '@/localization';
@@ -33,14 +34,24 @@ export function ListingItemImportStatus({ status }: { status: ImportStatus }) {
     case ImportStatus.FAILED:
       return (
         <View style={styles.row}>
-          <MaterialCommunityIcons name="close-circle" size={SIZE} color={themeColors.error} />
+          <MaterialCommunityIcons
+            name="close-circle"
+            size={SIZE}
+            color={themeColors.error}
+            {...DECORATIVE_ICON}
+          />
           <Text style={[styles.label, styles.failed]}>{translate('failed')}</Text>
         </View>
       );
     case ImportStatus.IMPORTED:
       return (
         <View style={styles.row}>
-          <MaterialCommunityIcons name="check-circle" size={SIZE} color={themeColors.success} />
+          <MaterialCommunityIcons
+            name="check-circle"
+            size={SIZE}
+            color={themeColors.success}
+            {...DECORATIVE_ICON}
+          />
           <Text style={[styles.label, styles.done]}>{translate('done')}</Text>
         </View>
       );

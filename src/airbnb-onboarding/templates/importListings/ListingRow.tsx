@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { Checkbox, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
 import type { AirBnBListingId } from '@/airbnb-onboarding/records';
+import { DECORATIVE_ICON } from '@/components/accessibility';
+import { CheckboxControl } from '@/components/CheckboxControl';
 import { Text } from '@/components/Text';
 import {
   AirBnbListingDisplayedImportStatus as ImportStatus,
@@ -60,12 +62,14 @@ function ListingRowView({ row, hasCheckbox, onCheckBoxPress }: ListingRowProps) 
   // A missing picture takes the kit's disabled colour, as the kit's own disabled controls do.
   const kitColors = useTheme<PaperTheme>().colors;
   const { id, name, address, thumbnailUrl, importStatus, isSelected } = row;
+  const shownName = name || translate('listingName');
   return (
     <View style={styles.row} testID={listingRowTestId(id)}>
       <View style={styles.content}>
         {hasCheckbox ? (
-          <Checkbox.Android
-            status={isSelected ? 'checked' : 'unchecked'}
+          <CheckboxControl
+            label={shownName}
+            isChecked={isSelected}
             onPress={() => onCheckBoxPress(id)}
             color={themeColors.primary}
             testID={listingCheckboxTestId(id)}
@@ -89,13 +93,14 @@ function ListingRowView({ row, hasCheckbox, onCheckBoxPress }: ListingRowProps) 
         )}
         <View style={styles.texts}>
           <Text fontStyle={FONT_STYLES.medium} style={styles.name} numberOfLines={2}>
-            {name || translate('listingName')}
+            {shownName}
           </Text>
           <View style={styles.addressLine}>
             <MaterialCommunityIcons
               name="map-marker-outline"
               size={12}
               color={themeColors.placeholder}
+              {...DECORATIVE_ICON}
             />
             <Text style={styles.address} numberOfLines={2}>
               {address}

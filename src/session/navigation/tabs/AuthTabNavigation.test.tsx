@@ -12,7 +12,7 @@ import { AuthStackScreenNames, MainTabScreenNames } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { AnalyticsService, LinkingService } from '@/services';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
-import { getTabBarIconTestId } from '@/session/testIds';
+import { getTabBarIconTestId, getWebViewTestId } from '@/session/testIds';
 import { paperTheme } from '@/theme';
 
 import type { AuthStackParamList } from '../types';
@@ -81,10 +81,17 @@ describe('signed-in tab bar', () => {
       const tab = screen.getByTestId(getTabBarIconTestId(route));
       // The bar draws each icon twice (selected and not) to cross-fade between them.
       expect(tab).toHaveTextContent(new RegExp(label));
+      // Named by its label once, though its content holds the label twice.
+      expect(tab).toHaveAccessibleName(label);
       expect(tab.props.accessibilityState?.selected ?? tab.props['aria-selected']).toBe(
         route === MainTabScreenNames.TIMELINE_SCREEN,
       );
     }
+    // The framed page is called by its tab, not by its test id.
+    expect(screen.getByTestId(getWebViewTestId(MainTabScreenNames.TIMELINE_SCREEN))).toHaveProp(
+      'accessibilityLabel',
+      'Timeline',
+    );
   });
 
   it('starts the per-user services for a signed-in user name, and again when it changes', async () => {

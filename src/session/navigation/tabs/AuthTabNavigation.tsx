@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { translate } from '@/localization';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { getTabBarIconTestId } from '@/session/testIds';
+import { FrameTitleContext } from '@/session/workspace/webview/frameTitle';
 import { MainWebViewScreen } from '@/session/workspace/webview/MainWebViewScreen';
 import { useStyle } from '@/theme/useStyle';
 
@@ -41,8 +43,15 @@ export function AuthTabNavigation() {
           key={tab.route}
           name={tab.route}
           component={MainWebViewScreen}
+          layout={({ children }) => (
+            <FrameTitleContext.Provider value={translate(tab.labelKey)}>
+              {children}
+            </FrameTitleContext.Provider>
+          )}
           options={{
             tabBarButtonTestID: getTabBarIconTestId(tab.route),
+            // The bar draws each icon twice (for the cross-fade): the name is the label alone.
+            tabBarAccessibilityLabel: translate(tab.labelKey),
             tabBarIcon: ({ focused, color }) => (
               <TabIcon tab={tab} isFocused={focused} color={color} />
             ),

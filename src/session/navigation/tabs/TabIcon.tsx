@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FONT_STYLES } from '@/constants';
 import { translate } from '@/localization';
 import { useStyle } from '@/theme/useStyle';
@@ -20,7 +21,7 @@ export function TabIcon({ tab, isFocused, color }: TabIconProps) {
   const [styles] = useStyle(tabBarStyles);
   return (
     <View style={styles.tab}>
-      <MaterialCommunityIcons name={tab.icon} size={21} color={color} />
+      <MaterialCommunityIcons name={tab.icon} size={21} color={color} {...DECORATIVE_ICON} />
       <Text
         fontStyle={isFocused ? FONT_STYLES.regular : FONT_STYLES.medium}
         style={[styles.label, { color }]}

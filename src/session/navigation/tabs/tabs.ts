@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import { MainTabScreenNames } from '@/constants';
-import type { AvailableTranslationKeys } from '@/localization';
+import { translate, type AvailableTranslationKeys } from '@/localization';
 
 export interface TabDefinition {
   route: MainTabScreenNames;
@@ -26,3 +26,9 @@ export const TABS: readonly TabDefinition[] = [
   },
   { route: MainTabScreenNames.MORE_SCREEN, labelKey: 'menu', icon: 'dots-horizontal' },
 ];
+
+/** The label a tab shows, which also names what it frames; none for a route outside the bar. */
+export function tabTitle(route: string): string | undefined {
+  const tab = TABS.find((candidate) => candidate.route === route);
+  return tab && translate(tab.labelKey);
+}

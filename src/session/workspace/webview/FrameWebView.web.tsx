@@ -95,7 +95,7 @@ export const FrameWebView = forwardRef<FrameWebViewHandle, FrameWebViewProps>(
       key: generation,
       ref: frame,
       src: props.source.uri,
-      title: props.testID,
+      title: props.accessibilityLabel,
       'data-testid': props.testID,
       sandbox: SANDBOX,
       style: FRAME_STYLE,

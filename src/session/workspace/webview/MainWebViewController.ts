@@ -27,7 +27,7 @@ import { WebViewRefreshReason } from './webViewConstants';
 
 const { WEB_WIEW_NATIVE_EVENT_DATA, EVENT_METADATA } = ErrorTrackingMetadataKeys;
 
-type WebViewHandlers = Omit<FrameWebViewProps, 'source' | 'testID'>;
+type WebViewHandlers = Omit<FrameWebViewProps, 'source' | 'testID' | 'accessibilityLabel'>;
 
 /**
  * The state and handlers of one main web view, made once per screen so that re-renders

@@ -14,6 +14,7 @@ import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
 import { LoadErrorView } from './components/LoadErrorView';
+import { FrameTitleContext } from './frameTitle';
 import { buildFrameUrl } from './frameUrl';
 import { FrameWebView } from './FrameWebView';
 import type { FrameWebViewHandle } from './frameWebViewTypes';
@@ -48,6 +49,7 @@ export function MainWebViewScreen() {
   const store = useStore<SessionRootState>();
   const [styles] = useStyle(themedStyles);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const frameTitle = useContext(FrameTitleContext);
   const isInTabs = tabBarHeight !== undefined;
   useSnackbarAboveTabBar(tabBarHeight);
   const [remountCount, setRemountCount] = useState(0);
@@ -103,6 +105,7 @@ export function MainWebViewScreen() {
           key={remountCount}
           ref={attachWebView}
           testID={getWebViewTestId(route.name, remountCount)}
+          accessibilityLabel={frameTitle}
           source={source}
           {...controller.webViewHandlers}
         />

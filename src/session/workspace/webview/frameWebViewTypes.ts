@@ -32,6 +32,8 @@ export interface FrameMessage {
 export interface FrameWebViewProps {
   source: { uri: string };
   testID: string;
+  /** What the framed page is called to a screen reader (the frame's title in the browser). */
+  accessibilityLabel: string;
   onLoadStart(): void;
   onLoadEnd(): void;
   onError(event: FrameEvent<object>): void;

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { Text } from '@/components/Text';
 import { FONT_STYLES, NOTIFICATIONS_DURATION } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
@@ -62,6 +63,7 @@ export function Toast({ type, message, id, subtitle, style, isLeaving }: ToastPr
             solid
             size={NOTIFICATION_ICON_SIZE}
             color={NotificationIconsColors[type]}
+            {...DECORATIVE_ICON}
           />
         ) : (
           <View style={styles.iconPlace} />

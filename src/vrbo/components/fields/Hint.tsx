@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { PopUpMenu } from '@/components/PopUpMenu';
 import { Text } from '@/components/Text';
 import { TouchArea } from '@/components/TouchArea';
@@ -51,7 +52,12 @@ export function Hint(props: HintProps) {
             accessibilityRole="button"
             accessibilityLabel="More information"
           >
-            <MaterialCommunityIcons name="information-outline" size={ICON_SIZE} color="#77838D" />
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={ICON_SIZE}
+              color="#77838D"
+              {...DECORATIVE_ICON}
+            />
           </TouchArea>
         </View>
       }

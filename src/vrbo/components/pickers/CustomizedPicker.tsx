@@ -4,6 +4,7 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Divider, IconButton, RadioButton } from 'react-native-paper';
 
+import { DECORATIVE_ICON, DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
@@ -106,7 +107,12 @@ export function CustomizedPicker<Values extends FieldValues>({
         >
           {hasValue ? shownText : placeholder}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={themeColors.text} />
+        <MaterialCommunityIcons
+          name="chevron-down"
+          size={20}
+          color={themeColors.text}
+          {...DECORATIVE_ICON}
+        />
       </Pressable>
       <FieldError message={fieldState.error?.message} />
       <Modal
@@ -133,8 +139,7 @@ export function CustomizedPicker<Values extends FieldValues>({
               <Pressable
                 style={styles.row}
                 onPress={() => setPendingValue(item.value)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: item.value === pendingValue }}
+                {...selectionControl('radio', item.value === pendingValue)}
               >
                 <RadioButton.Android
                   value={asShown(item.value)}
@@ -142,6 +147,7 @@ export function CustomizedPicker<Values extends FieldValues>({
                   color={themeColors.primary}
                   uncheckedColor={themeColors.placeholder}
                   onPress={() => setPendingValue(item.value)}
+                  {...DRAWN_CONTROL}
                 />
                 <Text>{asShown(item.label)}</Text>
               </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -63,7 +64,12 @@ export function IntegrationAccountItem({ integrationId }: IntegrationAccountItem
         </Text>
         <IntegrationStatus status={integration.status} />
         <View style={styles.space} />
-        <MaterialCommunityIcons name="chevron-right" size={22} color={themeColors.placeholder} />
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={22}
+          color={themeColors.placeholder}
+          {...DECORATIVE_ICON}
+        />
       </View>
       <PaymentProcessorBanner
         isHasPaymentProcessor={usesStripe(integration)}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { MIN_TOUCH_SIZE, TouchArea } from '@/components/TouchArea';
 
 import { statusBadgeAppearance } from './statusBadgeAppearance';
@@ -55,7 +56,12 @@ export function IntegrationStatus({ status, isDisabled = false, onEdit }: Integr
       >
         <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
         {onEdit ? (
-          <MaterialCommunityIcons name="chevron-down" size={16} color={colors.text} />
+          <MaterialCommunityIcons
+            name="chevron-down"
+            size={16}
+            color={colors.text}
+            {...DECORATIVE_ICON}
+          />
         ) : null}
       </View>
     </TouchArea>

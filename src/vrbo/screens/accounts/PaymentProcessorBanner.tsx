@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { LinkButton, Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { paperTheme } from '@/theme/paperTheme';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -52,7 +53,12 @@ export function PaymentProcessorBanner({
     if (isHasPaymentProcessor) {
       return (
         <>
-          <MaterialIcons name="error" size={16} color={themeColors.lightError} />
+          <MaterialIcons
+            name="error"
+            size={16}
+            color={themeColors.lightError}
+            {...DECORATIVE_ICON}
+          />
           <Text style={styles.missing}>Missing</Text>
           <LinkButton onPress={onSwitch} textStyle={styles.link}>
             Add

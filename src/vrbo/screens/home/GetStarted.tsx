@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { LinkButton, Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { AuthStackScreenNames } from '@/constants';
@@ -95,7 +96,12 @@ export function GetStarted() {
       <View style={styles.benefits}>
         {vrboConnectBenefits.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
-            <MaterialCommunityIcons name="check" size={18} color={themeColors.success} />
+            <MaterialCommunityIcons
+              name="check"
+              size={18}
+              color={themeColors.success}
+              {...DECORATIVE_ICON}
+            />
             <Text style={styles.benefitText}>{benefit}</Text>
           </View>
         ))}

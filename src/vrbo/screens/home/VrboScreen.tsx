@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
@@ -115,7 +116,12 @@ export function VrboScreen() {
             title="Manage accounts on the standard connection"
             isIconAfterTitle
             icon={({ size, color }) => (
-              <MaterialCommunityIcons name="arrow-right" size={size} color={color} />
+              <MaterialCommunityIcons
+                name="arrow-right"
+                size={size}
+                color={color}
+                {...DECORATIVE_ICON}
+              />
             )}
             onPress={onStandardConnection}
           />

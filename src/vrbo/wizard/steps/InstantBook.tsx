@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON, DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { INSTANT_BOOK } from '@/vrbo/data/model/tables';
@@ -27,10 +28,15 @@ export function InstantBook<Values extends FieldValues>({
   const [styles, themeColors] = useStyle(themedStyles);
   const { field, fieldState } = useController({ control, name });
   return (
-    <View>
+    <View role="radiogroup">
       {fieldState.error?.message ? (
         <View style={styles.error}>
-          <MaterialCommunityIcons name="alert-circle" size={18} color={themeColors.red} />
+          <MaterialCommunityIcons
+            name="alert-circle"
+            size={18}
+            color={themeColors.red}
+            {...DECORATIVE_ICON}
+          />
           <Text style={styles.errorText}>{fieldState.error.message}</Text>
         </View>
       ) : null}
@@ -38,8 +44,7 @@ export function InstantBook<Values extends FieldValues>({
         <Pressable
           key={option.value}
           style={styles.row}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: field.value === option.value }}
+          {...selectionControl('radio', field.value === option.value)}
           onPress={() => field.onChange(option.value)}
         >
           <RadioButton.Android
@@ -48,6 +53,7 @@ export function InstantBook<Values extends FieldValues>({
             color={themeColors.primary}
             uncheckedColor={themeColors.placeholder}
             onPress={() => field.onChange(option.value)}
+            {...DRAWN_CONTROL}
           />
           <Text>{option.label}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON, selectionControl } from '@/components/accessibility';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -62,7 +63,7 @@ export function RadioSelect<Values extends FieldValues>({
   const [styles, themeColors] = useStyle(themedStyles);
   const { field, fieldState } = useController({ name, control });
   return (
-    <View>
+    <View role="radiogroup">
       {label ? (
         <View style={styles.labelRow}>
           <Text style={styles.label}>{label}</Text>
@@ -75,8 +76,7 @@ export function RadioSelect<Values extends FieldValues>({
           <View key={item.title}>
             {index > 0 ? <View style={styles.gap} /> : null}
             <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              {...selectionControl('radio', isSelected)}
               style={[styles.card, isSelected && styles.selectedCard]}
               onPress={() => field.onChange(item.value)}
             >
@@ -85,6 +85,7 @@ export function RadioSelect<Values extends FieldValues>({
                 size={20}
                 color={isSelected ? themeColors.primary : themeColors.placeholder}
                 style={styles.mark}
+                {...DECORATIVE_ICON}
               />
               <View style={styles.body}>
                 <Text fontStyle={FONT_STYLES.regular} style={styles.title}>
@@ -98,6 +99,7 @@ export function RadioSelect<Values extends FieldValues>({
                       size={18}
                       color={themeColors.placeholder}
                       style={styles.metaIcon}
+                      {...DECORATIVE_ICON}
                     />
                     <View style={styles.metaText}>
                       <Text style={styles.metaTitle}>{item.meta.title}</Text>

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { Text } from '@/components';
+import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { Hint } from '@/vrbo/components/fields/Hint';
@@ -27,8 +28,11 @@ const ONBOARDING_STEPS: OnboardingStepEntry[] = [
   },
 ];
 
+const FINISHED_LABEL = "I've finished all the steps";
+
 const themedStyles = styleSheetFactory(() => ({
   confirmation: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 10 },
+  confirmationControl: { flexDirection: 'row' as const, alignItems: 'center' as const },
   confirmationText: { marginRight: 6 },
 }));
 
@@ -59,21 +63,24 @@ export function VrboOnboarding({
       }}
     >
       <Steps steps={ONBOARDING_STEPS} />
-      <Pressable
-        style={styles.confirmation}
-        onPress={toggleFinished}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isFinished }}
-      >
-        <Checkbox.Android
-          status={isFinished ? 'checked' : 'unchecked'}
-          color={themeColors.primary}
-          uncheckedColor={themeColors.placeholder}
+      {/* The hint beside the checkbox is a control of its own, not part of the checkbox. */}
+      <View style={styles.confirmation}>
+        <Pressable
+          style={styles.confirmationControl}
           onPress={toggleFinished}
-        />
-        <Text style={styles.confirmationText}>{"I've finished all the steps"}</Text>
+          {...selectionControl('checkbox', isFinished, FINISHED_LABEL)}
+        >
+          <Checkbox.Android
+            status={isFinished ? 'checked' : 'unchecked'}
+            color={themeColors.primary}
+            uncheckedColor={themeColors.placeholder}
+            onPress={toggleFinished}
+            {...DRAWN_CONTROL}
+          />
+          <Text style={styles.confirmationText}>{FINISHED_LABEL}</Text>
+        </Pressable>
         <Hint text="Even if you haven’t completed all the steps, you can reach the Vrbo Onboarding Form and guest communication email anytime after the setup." />
-      </Pressable>
+      </View>
       <View>
         <CompletedConnection
           isOpen={isDialogOpen}

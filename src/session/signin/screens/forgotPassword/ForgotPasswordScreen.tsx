@@ -8,6 +8,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo, Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { AuthorizationScreenNames, FONT_STYLES } from '@/constants';
@@ -59,7 +60,12 @@ export function ForgotPasswordScreen() {
           onPress={() => navigation.popTo(AuthorizationScreenNames.LOGIN_SCREEN)}
           testID={FORGOT_PASSWORD_BACK_BUTTON_TEST_ID}
         >
-          <FontAwesome5 name="chevron-left" size={16} color={themeColors.primary} />
+          <FontAwesome5
+            name="chevron-left"
+            size={16}
+            color={themeColors.primary}
+            {...DECORATIVE_ICON}
+          />
           <Text fontStyle={FONT_STYLES.regular} style={styles.backText}>
             Back to Login
           </Text>

@@ -133,6 +133,14 @@ describe('log-in screen', () => {
   });
 
   describe('other controls', () => {
+    it('names the remember-me box by its label and tells its state; names the eye button', async () => {
+      await mountLogin();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me', checked: true }));
+      expect(screen.getByRole('checkbox', { name: 'Remember me', checked: false })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    });
+
     it('keeps the focused field above the keyboard inside the signed-out stack (iOS)', async () => {
       await mountLogin();
       expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(

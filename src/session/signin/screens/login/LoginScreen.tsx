@@ -8,6 +8,7 @@ import { Checkbox, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo, GoogleButton, Text } from '@/components';
+import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import {
@@ -105,6 +106,7 @@ export function LoginScreen() {
               icon={isPasswordHidden ? 'eye' : 'eye-off'}
               onPress={() => setIsPasswordHidden((hidden) => !hidden)}
               style={styles.eyeButton}
+              accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
               testID={loginTestIds.LOGIN_EYE_TEST_ID}
             />
           }
@@ -118,14 +120,14 @@ export function LoginScreen() {
               <Pressable
                 style={styles.checkboxRow}
                 onPress={() => onChange(!value)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: Boolean(value) }}
+                testID={loginTestIds.LOGIN_CHECKBOX_TEST_ID}
+                {...selectionControl('checkbox', Boolean(value), translate('rememberMe'))}
               >
                 <Checkbox.Android
                   status={value ? 'checked' : 'unchecked'}
                   onPress={() => onChange(!value)}
                   color={themeColors.primary}
-                  testID={loginTestIds.LOGIN_CHECKBOX_TEST_ID}
+                  {...DRAWN_CONTROL}
                 />
                 <Text>{translate('rememberMe')}</Text>
               </Pressable>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { MIN_TOUCH_SIZE, TouchArea } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -77,7 +78,12 @@ export function ActionText({ children, link, isCopiable = false, onPress }: Acti
               onPress?.();
             }}
           >
-            <MaterialIcons name={action.icon} size={14} color={themeColors.primary} />
+            <MaterialIcons
+              name={action.icon}
+              size={14}
+              color={themeColors.primary}
+              {...DECORATIVE_ICON}
+            />
             <Text style={styles.actionText}>{action.label}</Text>
           </TouchArea>
         </View>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -66,7 +67,12 @@ export function Step({ index, title, duration, descriptionComponent: Description
           <Text style={styles.title}>{title}</Text>
           {duration === undefined ? null : (
             <>
-              <MaterialIcons name="schedule" size={18} color={themeColors.inactiveTabs} />
+              <MaterialIcons
+                name="schedule"
+                size={18}
+                color={themeColors.inactiveTabs}
+                {...DECORATIVE_ICON}
+              />
               <Text style={styles.duration}>{durationText(duration)}</Text>
             </>
           )}
