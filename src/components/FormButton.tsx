@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } fr
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { paperTheme } from '@/theme/paperTheme';
 
+import { DECORATIVE_ICON } from './accessibility';
 import { FormButtonPurpose } from './FormButtonPurpose';
 import { Text } from './Text';
 import { MIN_TOUCH_SIZE } from './TouchArea';
@@ -104,7 +105,12 @@ export function FormButton({
           ) : typeof icon === 'function' ? (
             icon({ size: ICON_SIZE, color: textColor })
           ) : (
-            <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={textColor} />
+            <MaterialCommunityIcons
+              name={icon}
+              size={ICON_SIZE}
+              color={textColor}
+              {...DECORATIVE_ICON}
+            />
           )}
         </View>
       ) : null}

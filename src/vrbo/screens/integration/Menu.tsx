@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { PopUpMenu } from '@/components';
+import { DECORATIVE_ICON } from '@/components/accessibility';
 import { TouchArea } from '@/components/TouchArea';
 import { AuthStackScreenNames } from '@/constants';
 import type { AuthStackParamList } from '@/session/navigation/types';
@@ -55,7 +56,12 @@ export function Menu({ integration }: MenuProps) {
           accessibilityRole="button"
           accessibilityLabel="Account menu"
         >
-          <MaterialCommunityIcons name="dots-vertical" size={20} color={themeColors.text} />
+          <MaterialCommunityIcons
+            name="dots-vertical"
+            size={20}
+            color={themeColors.text}
+            {...DECORATIVE_ICON}
+          />
         </TouchArea>
       }
     >
