@@ -250,6 +250,24 @@ describe('saving an integration', () => {
     },
   );
 
+  it('signs a failed contract at the next save also when device storage refuses the mark', async () => {
+    const refused = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    sandbox.state.addFault({
+      path: `${INTEGRATION}/int-new-1/step`,
+      method: 'POST',
+      status: 503,
+      times: 1,
+    });
+    await save(stepTwoForm());
+    expect(app.notifications()).toHaveLength(1);
+    sandbox.state.received.length = 0;
+    expect(await save(form())).toHaveBeenCalled();
+    expect(gatewayRoad()[0]).toBe(
+      'POST /integration/integration/int-new-1/step/contract_signed/callback',
+    );
+    refused.mockRestore();
+  });
+
   it('after a restart, signs the contract of a creation continued from its draft, then patches it', async () => {
     sandbox.state.addFault({
       path: `${INTEGRATION}/int-new-1/step`,
