@@ -1,5 +1,5 @@
 import { AuthStackScreenNames } from '@/constants/screenNames';
-import { type SandboxFault, useSandbox } from '@/test-support/sandbox';
+import { holdAnswer, type SandboxFault, useSandbox } from '@/test-support/sandbox';
 import {
   seed,
   createVrboTestStore,
@@ -8,10 +8,12 @@ import {
   waitUntil,
 } from '@/test-support/vrboStore';
 
+import { VrboAPI } from '../api/VrboAPI';
 import { disconnectIntegration, getIntegrations, syncListingData } from '../state/vrboSlice';
 
 const GW = '/api/v1/rvn';
 const INTEGRATIONS = `${GW}/integration/integration`;
+const SYNC = '/data-sync/listing/update';
 
 describe('integration workflows', () => {
   const sandbox = useSandbox();
@@ -44,7 +46,15 @@ describe('integration workflows', () => {
     [50, ['0', '25', '50']],
   ])('%i accounts take the pages %j, the further ones at once', async (count, skips) => {
     seed(sandbox, 'bench', count);
-    await fetchAll();
+    // The first page passes; each further one is held, so all arrive only if asked at once.
+    answerPagesWith({ times: 1 });
+    const releases = skips
+      .slice(1)
+      .map(() => holdAnswer(sandbox, { path: INTEGRATIONS, method: 'GET' }));
+    app.store.dispatch(getIntegrations());
+    await waitUntil(() => pageRequests().length === skips.length);
+    releases.forEach((release) => release());
+    await waitUntil(() => !vrbo().integrations.isLoading);
     expect(pageRequests()).toEqual(skips);
     expect(vrbo().integrations.data.allIds).toHaveLength(count);
     expect(app.store.getState().listings.data.allIds).toHaveLength(30);
@@ -138,8 +148,16 @@ describe('integration workflows', () => {
   });
 
   it('syncs every listing with the user id and its older room id, all at once', async () => {
+    // Each sync is held, so all 30 arrive only if they are sent without waiting for each other.
+    const releases = Array.from({ length: 30 }, () => holdAnswer(sandbox, { path: SYNC }));
+    const syncs = jest.spyOn(VrboAPI, 'syncListingData');
     app.store.dispatch(syncListingData());
-    await waitUntil(() => receivedBy(sandbox, 'syncListingData').length === 30);
+    await waitUntil(
+      () => sandbox.state.received.filter((r) => r.path === SYNC).length === releases.length,
+    );
+    releases.forEach((release) => release());
+    await Promise.allSettled(syncs.mock.results.map((result) => result.value));
+    syncs.mockRestore();
     expect(receivedBy(sandbox, 'syncListingData')[0].body).toEqual({
       userId: 'u-1001',
       roomId: 7001,

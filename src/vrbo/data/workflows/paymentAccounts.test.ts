@@ -1,6 +1,6 @@
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { useSandbox } from '@/test-support/sandbox';
+import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { createVrboTestStore, receivedBy, vrboData, waitUntil } from '@/test-support/vrboStore';
 
 import { getStripeRedirectUrl } from '../model/links';
@@ -38,12 +38,15 @@ describe('payment accounts', () => {
   }
 
   it('asks both services side by side and stores the gateway accounts with the older-records flag', async () => {
-    sandbox.state.addFault({ path: `${GW}/payment-providers/stats`, delayMs: 50, times: 1 });
-    await fetchAccounts();
-    const [stats, older] = ['/payment-providers/stats', '/stripe/getUserAccounts'].map((path) =>
-      sandbox.state.received.findIndex((r) => r.path.endsWith(path)),
+    // Both are held, so both arrive only if neither waits for the other's answer.
+    const paths = [`${GW}/payment-providers/stats`, '/stripe/getUserAccounts'];
+    const releases = paths.map((path) => holdAnswer(sandbox, { path }));
+    app.store.dispatch(getPaymentAccounts());
+    await waitUntil(() =>
+      paths.every((path) => sandbox.state.received.some((r) => r.path === path)),
     );
-    expect([stats, older].sort()).toEqual([0, 1]);
+    releases.forEach((release) => release());
+    await waitUntil(() => !accounts().isLoading);
     expect(selectPaymentAccounts(app.store.getState()).map((a) => a._id)).toEqual(['pa-1', 'pa-2']);
     expect(selectDefaultPaymentProviderId(app.store.getState())).toBe('pa-1');
     expect(selectIsHasRvnData(app.store.getState())).toBe(true);
