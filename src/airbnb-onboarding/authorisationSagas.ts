@@ -1,8 +1,7 @@
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import { AirBnBAccountSetupSteps } from '@/constants';
 import { selectUser } from '@/session/signin/selectors';
-import { resetAuth } from '@/session/signin/slice';
 
 import {
   isMarkerOf,
@@ -36,7 +35,7 @@ export function* rememberAuthorisationOpened() {
 /**
  * The host is back from Airbnb. Only when this app sent this host there within a day is the
  * "connect Airbnb" step completed; it waits for the onboarding status when a cold start has not
- * stored it yet (the welcome answer brings it), and gives up when the session ends first.
+ * stored it yet (the welcome answer brings it).
  */
 export function* completeConnectionOnReturn() {
   const marker: Awaited<ReturnType<typeof takeAuthorisationMarker>> =
@@ -45,12 +44,7 @@ export function* completeConnectionOnReturn() {
   if (!isMarkerOf(marker, userId, Date.now())) return;
   yield put(setWelcomeMessageSeenRequest());
   const steps: AirBnBOnboardingStep[] = yield select(selectAirBnBOnboardingSteps);
-  if (steps.length < 2) {
-    const { signedOut } = yield race({
-      status: take(receiveAirBnBOnboardingStatus.type),
-      signedOut: take(resetAuth.type),
-    });
-    if (signedOut) return;
-  }
+  // The session scope ends this wait with the session.
+  if (steps.length < 2) yield take(receiveAirBnBOnboardingStatus.type);
   yield put(setAirBnBAccountConnected({ step: AirBnBAccountSetupSteps.ACCOUNT_CONNECTED }));
 }

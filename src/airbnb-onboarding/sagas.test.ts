@@ -19,7 +19,7 @@ import {
   signInSeededHost,
   waitUntil,
 } from '@/test-support/airbnbOnboarding';
-import { useSandbox } from '@/test-support/sandbox';
+import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 
 import { storeAuthorisationMarker, takeAuthorisationMarker } from './authorisationMarker';
 import {
@@ -387,6 +387,18 @@ describe('Airbnb onboarding workflows', () => {
       expect(received(Paths.STEP)[0].body).toMatchObject({ id: 'step-connect-airbnb' });
       await settle();
       expect(received(Paths.STEP)).toHaveLength(1);
+    });
+
+    it('a return still waiting for the status ends with the session', async () => {
+      const release = holdAnswer(sandbox, { path: Paths.WELCOME });
+      await storeAuthorisationMarker({ userId: HOST_USER_ID, openedAt: Date.now() });
+      await comeBack();
+      await waitUntil('welcome sent', () => received(Paths.WELCOME).length === 1);
+      signInSeededHost();
+      release();
+      await settle();
+      expect(onboarding().onboardingSteps).toHaveLength(2);
+      expect(received(Paths.STEP)).toHaveLength(0);
     });
   });
 
