@@ -251,7 +251,7 @@ describe('saving an integration', () => {
   );
 
   it('signs a failed contract at the next save also when device storage refuses the mark', async () => {
-    const refused = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     sandbox.state.addFault({
       path: `${INTEGRATION}/int-new-1/step`,
       method: 'POST',
@@ -265,7 +265,6 @@ describe('saving an integration', () => {
     expect(gatewayRoad()[0]).toBe(
       'POST /integration/integration/int-new-1/step/contract_signed/callback',
     );
-    refused.mockRestore();
   });
 
   it('after a restart, signs the contract of a creation continued from its draft, then patches it', async () => {
