@@ -205,6 +205,13 @@ describe('API clients over loopback', () => {
     expect(snackbars.map((s) => s.text)).toEqual([translate('networkError')]);
   });
 
+  it('shows no snackbar for a call whose caller tells the host itself, and still rejects', async () => {
+    sandbox.state.addFault({ path: '/probe', status: 500, body: { message: 'M' } });
+    const failure = await failureOf(rvnApi.get('/probe', { isFailureShown: false }));
+    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
+    expect(snackbars).toEqual([]);
+  });
+
   it('resolves a status the call accepts, without a snackbar', async () => {
     sandbox.state.addFault({ path: '/probe', status: 475, body: { reason: 'known' } });
     const accept475 = (status: number) => (status >= 200 && status < 300) || status === 475;

@@ -17,6 +17,8 @@ export interface ApiRequestSettings {
   timeout?: number;
   /** Kept running when the session it was made in ends (the sign-in calls, which start one). */
   outlivesSession?: boolean;
+  /** False when the caller tells the host about a failure itself: the client shows no snackbar. */
+  isFailureShown?: boolean;
 }
 
 /** A client whose operations resolve with the response body. */

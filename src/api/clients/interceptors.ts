@@ -10,6 +10,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { colors } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
+import { isFailureShownByClient } from './failureShown';
 import { getAuthHeaders } from './getAuthHeaders';
 import { logFailedRequest } from './logFailedRequest';
 import { droppedOutcome, hasSessionEnded, signalOfRunningSession } from './sessionBinding';
@@ -47,15 +48,21 @@ function snackbarText(failure: unknown): string {
 }
 
 /**
- * Every failed request shows one short snackbar and is then passed on unchanged; one of an
- * ended session (aborted with it, or failed after it) is dropped without a word.
+ * Every failed request shows one short snackbar (unless its caller tells the host itself) and
+ * is then passed on unchanged; one of an ended session (aborted with it, or failed after it)
+ * is dropped without a word.
  */
 export function responseRejectedInterceptor(failure: unknown): Promise<never> {
   if (isAxiosError(failure) && hasSessionEnded(failure.config?.sessionSignal)) {
     return droppedOutcome();
   }
-  const text = snackbarText(failure);
   logFailedRequest(failure);
-  SnackbarService.show({ text, duration: 'short', textColor: colors.DENIM });
+  if (isFailureShownByClient(failure)) {
+    SnackbarService.show({
+      text: snackbarText(failure),
+      duration: 'short',
+      textColor: colors.DENIM,
+    });
+  }
   return Promise.reject(failure);
 }

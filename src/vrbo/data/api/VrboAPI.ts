@@ -73,9 +73,11 @@ export const VrboAPI = {
 
   disconnect: async (id: string) => checked(recordAnswer(kongApi.post(vrboPaths.disconnect(id)))),
 
+  // The list load tells the host of its failure once, itself (notification, home screen).
   getVrboIntegrations: (skip = 0) =>
     kongApi.get<IntegrationsPage>(vrboPaths.getIntegrations(), {
       params: { skip, channelId: ChannelId.homeaway2, includeListingsCount: true },
+      isFailureShown: false,
     }),
 
   saveIntegrationData: (body: Record<string, unknown>) =>
@@ -129,8 +131,11 @@ export const VrboAPI = {
 };
 
 export const ListingsAPI = {
-  get: (limit = 100) =>
-    mailerApi.get<{ results?: unknown }>(listingsPaths.get(), { params: { limit } }),
+  get: (limit = 100, isFailureShown = true) =>
+    mailerApi.get<{ results?: unknown }>(listingsPaths.get(), {
+      params: { limit },
+      isFailureShown,
+    }),
 
   update: async (listingId: string, body: unknown) =>
     recordAnswer(mailerApi.put(listingsPaths.update(listingId), body)),

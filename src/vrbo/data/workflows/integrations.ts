@@ -65,7 +65,7 @@ export function* runGetIntegrations() {
     const [integrations]: [Integration[], Listing[]] = yield all([
       // Also those without listings: one discarded after its creation must stay reachable.
       call(fetchIntegrations),
-      call(fetchListings, false),
+      call(fetchListings, false, false),
     ]);
     yield put(setIntegrations(integrations));
   } catch (failure) {

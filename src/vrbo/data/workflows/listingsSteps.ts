@@ -17,9 +17,12 @@ export function* fetchListingValidations(listings: Listing[]) {
   yield put(setValidations(validations));
 }
 
-/** The host's listings (one page of at most 100), stored, with their validations if asked. */
-export function* fetchListings(withValidations: boolean) {
-  const body: unknown = yield call(ListingsAPI.get);
+/**
+ * The host's listings (one page of at most 100), stored, with their validations if asked; a
+ * caller that tells the host of a failure itself asks the client to show none.
+ */
+export function* fetchListings(withValidations: boolean, isFailureShown = true) {
+  const body: unknown = yield call(ListingsAPI.get, 100, isFailureShown);
   const listings = keyedRecordsOf<Listing>(
     (body as { results?: unknown } | null)?.results,
     '_id',

@@ -5,6 +5,7 @@ import { AnalyticsEventNames } from '@/analytics';
 import { AuthStackScreenNames } from '@/constants';
 import setI18nConfig from '@/localization/i18n';
 import { en } from '@/localization/translations/en';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useSandbox } from '@/test-support/sandbox';
 import { isShown, renderVrboScreens, useTrackedEvents } from '@/test-support/vrboScreensHarness';
 import { vrboData } from '@/test-support/vrboStore';
@@ -16,6 +17,8 @@ import { LOAD_FAILURE_TEST_ID } from './AccountsLoadFailure';
 describe('the Vrbo home screen', () => {
   const sandbox = useSandbox();
   beforeAll(() => setI18nConfig());
+  const snackbars = jest.spyOn(SnackbarService, 'show');
+  beforeEach(() => snackbars.mockClear());
 
   const events = useTrackedEvents();
 
@@ -150,6 +153,7 @@ describe('the Vrbo home screen', () => {
         app.store.dispatch(getIntegrations());
       });
       await waitFor(() => expect(app.notifications()).toHaveLength(1));
+      expect(snackbars).not.toHaveBeenCalled();
       expect(isShown('Beach houses')).toBe(true);
       expect(isShown(NOT_LOADED)).toBe(false);
       expect(app.store.getState().vrbo.integrations.isLoading).toBe(false);
@@ -177,7 +181,9 @@ describe('the Vrbo home screen', () => {
         expect(failure.getByText(text)).toBeTruthy();
         expect(isShown('Reach more guests with Vrbo')).toBe(false);
         expect(isShown('Get started with Vrbo')).toBe(false);
+        // One message: the notification; the client shows no snackbar of its own.
         expect(app.notifications().map(({ message }) => message)).toEqual([text]);
+        expect(snackbars).not.toHaveBeenCalled();
 
         fireEvent.press(failure.getByText(en.tryAgain));
         await screen.findByText('Vrbo accounts');
