@@ -13,6 +13,7 @@ import { ModalExplanationText } from '@/components/ModalExplanationText';
 import { ModalHeaderText } from '@/components/ModalHeaderText';
 import { Text } from '@/components/Text';
 import { AirBnBListingListDisplayedGroups as Groups, Paddings } from '@/constants';
+import { CONTENT_MAX_WIDTH } from '@/theme/contentWidth';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -60,8 +61,10 @@ const themedStyles = styleSheetFactory((themeColors) => ({
     justifyContent: 'center' as const,
     backgroundColor: themeColors.onboardingModalBlurBackground,
   },
-  close: { position: 'absolute' as const, right: Paddings.MEDIUM, top: Paddings.LARGE, zIndex: 2 },
+  close: { position: 'absolute' as const, right: Paddings.SMALL, top: Paddings.MEDIUM, zIndex: 2 },
   content: {
+    alignSelf: 'center' as const,
+    maxWidth: CONTENT_MAX_WIDTH,
     marginHorizontal: Paddings.SMALL,
     marginTop: Paddings.MEDIUM,
     marginBottom: Paddings.SMALL,
@@ -99,7 +102,7 @@ export function AirBnbOnboardingImportListingsBoilerPlateScreen(
 ) {
   const { listingsList, areAllListingsFromNy, isSuccess, isLoading } = props;
   const [styles, themeColors] = useStyle(themedStyles);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [isEndReached, setEndReached] = useState(false);
   const onEndReached = useCallback(() => setEndReached(true), []);
@@ -167,18 +170,21 @@ export function AirBnbOnboardingImportListingsBoilerPlateScreen(
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      <CloseIcon
-        color={themeColors.white}
-        onPress={props.onClose}
-        style={styles.close}
-        testID={CLOSE_BUTTON_TEST_ID}
-      />
       <View
         style={[
           styles.content,
-          { maxHeight: height - insets.top - insets.bottom - CONTENT_VERTICAL_INSET },
+          {
+            width: width - 2 * Paddings.SMALL,
+            maxHeight: height - insets.top - insets.bottom - CONTENT_VERTICAL_INSET,
+          },
         ]}
       >
+        <CloseIcon
+          color={themeColors.white}
+          onPress={props.onClose}
+          style={styles.close}
+          testID={CLOSE_BUTTON_TEST_ID}
+        />
         <View style={styles.band}>
           <ModalHeaderText style={styles.bandText}>{props.primaryMessage}</ModalHeaderText>
           {props.secondaryMessage ? (
