@@ -1,6 +1,8 @@
-// Every control of the sign-in screen and of the six Connect to Vrbo steps is a box a finger
-// can hit (44 × 44 at least; a link inside a sentence is exempt), and each step opens at its
-// top, on a small phone, where those faults show first.
+// The screens on a small phone and on a tablet: every control of the sign-in screen and of the
+// six Connect to Vrbo steps is a box a finger can hit (44 × 44 at least; a link inside a
+// sentence is exempt), each step opens at its top, no label or address is cut or broken, the
+// texts drawn outside the views keep the brand fonts, and a tablet's content keeps a phone's
+// width.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import test, { describe } from 'node:test';
@@ -12,7 +14,10 @@ const require = createRequire(import.meta.url);
 const { seedVrbo } = require('../sandbox/routes/vrboSeeds.js');
 
 const SMALL_PHONE = { width: 320, height: 568 };
+const TABLET = { width: 820, height: 1180 };
 const MIN_SIZE = 44;
+const CONTENT_MAX_WIDTH = 560;
+const BRAND_FONT = /nunito|rubik/i;
 
 /**
  * The visible controls of the page that are smaller than MIN_SIZE in a dimension, as
@@ -120,13 +125,36 @@ const scrolledBoxes = (page) =>
       ),
   );
 
-describe('touch targets and first views on a small phone', () => {
+/** Texts cut short with an ellipsis (drawn on one line and wider than their box). */
+const cutTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .filter(
+        (element) => element.checkVisibility() && element.scrollWidth > element.clientWidth + 1,
+      )
+      .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
+      .map((element) => element.textContent),
+  );
+
+const fontOf = (locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+const lineCount = (locator) =>
+  locator.evaluate((element) => {
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
+    return Math.round(element.getBoundingClientRect().height / lineHeight);
+  });
+const inside = (inner, outer) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+describe('the screens on a small phone and on a tablet', () => {
   const app = useBrowserApp();
 
-  async function openOnSmallPhone() {
+  async function openOnSmallPhone(viewport = SMALL_PHONE) {
     app.sandbox.state.reset();
     seedVrbo(app.sandbox.state.data.vrbo, 'none');
-    const context = await app.browser.newContext({ viewport: SMALL_PHONE, hasTouch: true });
+    const context = await app.browser.newContext({ viewport, hasTouch: true });
     const page = await context.newPage();
     const shown = await watchPage(page);
     await page.goto(APP_URL);
@@ -141,6 +169,54 @@ describe('touch targets and first views on a small phone', () => {
     const { page, context } = await openOnSmallPhone();
     await page.getByTestId('loginScreen').waitFor();
     await everyControlFits(page, 'the sign-in screen');
+    await context.close();
+  });
+
+  test('the log-in logo shows its whole word mark, centred; on a tablet the form keeps a phone width', async () => {
+    const { page, context } = await openOnSmallPhone(TABLET);
+    await page.getByTestId('loginScreen').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const logo = page.locator('svg').filter({ hasText: 'Roomvane' }).first();
+    const mark = await logo.evaluate((svg) => {
+      const word = [...svg.querySelectorAll('text')].find((t) => t.textContent === 'Roomvane');
+      return { right: word.getBBox().x + word.getBBox().width, width: svg.viewBox.baseVal.width };
+    });
+    assert.ok(mark.right <= mark.width, `the word mark ends at ${mark.right} of ${mark.width}`);
+    const logoBox = await logo.boundingBox();
+    const field = await page.getByTestId('EMAIL_INPUT_TEST_ID').boundingBox();
+    assert.ok(field.width <= CONTENT_MAX_WIDTH, `the form is ${field.width} wide`);
+    const centre = TABLET.width / 2;
+    for (const [what, box] of Object.entries({ logo: logoBox, form: field })) {
+      assert.ok(Math.abs(box.x + box.width / 2 - centre) < 2, `the ${what} is off centre`);
+    }
+    await context.close();
+  });
+
+  test('the Airbnb welcome: whole labels on a small phone, a phone-wide card on a tablet', async () => {
+    const { page, context } = await openOnSmallPhone();
+    await signInOn({ page, context });
+    await frameOf(page).locator('[data-post="openAirBnBOnboarding-welcomeMessage"]').click();
+    await text(page, 'Welcome to Roomvane').waitFor();
+    assert.deepEqual(await cutTexts(page), []);
+    for (const label of ['Connect your Airbnb account', "I don't have an Airbnb account"]) {
+      const box = await button(page, label).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= SMALL_PHONE.width, `${label} is cut`);
+    }
+    await everyControlFits(page, 'the Airbnb welcome');
+
+    await page.setViewportSize(TABLET);
+    const submit = button(page, 'Connect your Airbnb account');
+    await page.waitForFunction((widest) => {
+      const card = document.querySelector('img')?.getBoundingClientRect();
+      return card && card.width <= widest;
+    }, CONTENT_MAX_WIDTH);
+    const picture = await page.locator('img').first().boundingBox();
+    assert.ok(picture.height <= TABLET.height * 0.45, `the picture is ${picture.height} high`);
+    assert.ok((await submit.boundingBox()).width <= CONTENT_MAX_WIDTH);
+
+    // The snackbar is drawn outside the kit's theme, in the brand font all the same.
+    await context.setOffline(true);
+    assert.match(await fontOf(text(page, 'No internet connection')), BRAND_FONT);
     await context.close();
   });
 
@@ -175,12 +251,30 @@ describe('touch targets and first views on a small phone', () => {
     await button(page, 'Publish and continue').click();
 
     await arrive(5, 'We’ve successfully shared your listings with Vrbo.');
+    // The badge stays whole: one pill holding its word, never split over two lines.
+    const badge = text(page, 'Recommended');
+    assert.equal(await lineCount(badge), 1);
+    const pill = await badge.locator('..').boundingBox();
+    assert.ok(inside(await badge.boundingBox(), pill), 'the badge text leaves its pill');
     await text(page, 'Collect payments manually via Bill me (Invoice Payment)').click();
     await button(page, 'Next').click();
     const alert = page.getByRole('alertdialog');
+    assert.match(await fontOf(alert), BRAND_FONT);
     await alert.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await arrive(6, 'To complete your Vrbo connection, there are a few basic steps left.');
+    assert.match(await fontOf(text(page, 'Connect to Vrbo').first()), BRAND_FONT);
+    // The guest address a host may copy by hand stays on one line, and Copy within its row.
+    const address = visible(page.getByText(/@guests\./));
+    assert.equal(await lineCount(address), 1);
+    const copyFits = await text(page, 'Copy').evaluate((label) => {
+      let row = label.parentElement;
+      while (row && parseFloat(getComputedStyle(row).borderTopWidth) === 0) row = row.parentElement;
+      const own = label.getBoundingClientRect();
+      const frame = row.getBoundingClientRect();
+      return own.left >= frame.left && own.right <= frame.right;
+    });
+    assert.ok(copyFits, 'Copy spills out of its row');
     await context.close();
   });
 });
