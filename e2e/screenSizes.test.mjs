@@ -151,9 +151,9 @@ const inside = (inner, outer) =>
 describe('the screens on a small phone and on a tablet', () => {
   const app = useBrowserApp();
 
-  async function openOnSmallPhone(viewport = SMALL_PHONE) {
+  async function openOnSmallPhone(viewport = SMALL_PHONE, seed = 'none') {
     app.sandbox.state.reset();
-    seedVrbo(app.sandbox.state.data.vrbo, 'none');
+    seedVrbo(app.sandbox.state.data.vrbo, seed);
     const context = await app.browser.newContext({ viewport, hasTouch: true });
     const page = await context.newPage();
     const shown = await watchPage(page);
@@ -217,6 +217,16 @@ describe('the screens on a small phone and on a tablet', () => {
     // The snackbar is drawn outside the kit's theme, in the brand font all the same.
     await context.setOffline(true);
     assert.match(await fontOf(text(page, 'No internet connection')), BRAND_FONT);
+    await context.close();
+  });
+
+  test('a Vrbo account: its status chips, instant-book switches, menu and back', async () => {
+    const { page, context } = await openOnSmallPhone(SMALL_PHONE, 'three');
+    await signInOn({ page, context });
+    await frameOf(page).locator('[data-post="openVrbo-on"]').click();
+    await text(page, 'Beach houses').click();
+    await text(page, 'You can view your Vrbo listings under this account. ').waitFor();
+    await everyControlFits(page, 'the Vrbo account screen');
     await context.close();
   });
 

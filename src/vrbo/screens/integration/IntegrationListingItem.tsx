@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
+import { TouchArea } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import type { IntegrationListing } from '@/vrbo/data/model/integration';
@@ -18,6 +19,10 @@ export interface IntegrationListingItemProps {
   integrationId: string;
   integrationListing: IntegrationListing;
 }
+
+// The kit's 40 × 20 switch, drawn at 80 % by 75 %.
+const SWITCH_DRAWN_WIDTH = 32;
+const SWITCH_DRAWN_HEIGHT = 15;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
   row: {
@@ -81,15 +86,26 @@ function ListingItem({ integrationId, integrationListing }: IntegrationListingIt
         <Text style={styles.label}>Instant book</Text>
         <View style={styles.switchEnd}>
           <Text style={styles.value}>{instantBook.isInstant ? 'On' : 'Off'}</Text>
-          <Switch
-            style={styles.switch}
-            color={themeColors.primary}
-            value={instantBook.isInstant}
+          {/* The drawn switch is small: the box around it takes the touch and speaks for it. */}
+          <TouchArea
+            drawnWidth={SWITCH_DRAWN_WIDTH}
+            drawnHeight={SWITCH_DRAWN_HEIGHT}
             disabled={instantBook.isBusy}
-            onValueChange={instantBook.onChangeBookingPolicy}
+            onPress={() => instantBook.onChangeBookingPolicy(!instantBook.isInstant)}
+            accessibilityRole="switch"
             accessibilityLabel="Instant book"
+            accessibilityState={{ checked: instantBook.isInstant, disabled: instantBook.isBusy }}
             testID={`vrbo-instant-book-${integrationListing.listingId}`}
-          />
+          >
+            <View pointerEvents="none" aria-hidden>
+              <Switch
+                style={styles.switch}
+                color={themeColors.primary}
+                value={instantBook.isInstant}
+                disabled={instantBook.isBusy}
+              />
+            </View>
+          </TouchArea>
         </View>
       </View>
     </View>

@@ -123,13 +123,13 @@ describe('the Vrbo integration screen', () => {
     it('shows the new policy at once and keeps it when the service takes it', async () => {
       sandbox.state.addFault({ path: LISTING_UPDATE, delayMs: 300 });
       await openAccount();
-      fireEvent(instantBook('lst-001'), 'valueChange', false);
+      fireEvent.press(instantBook('lst-001'));
       expect(row('lst-001').getByText('Off')).toBeTruthy();
-      expect(instantBook('lst-001').props.disabled).toBe(true);
-      await waitFor(() => expect(instantBook('lst-001').props.disabled).toBe(false));
+      expect(instantBook('lst-001')).toBeDisabled();
+      await waitFor(() => expect(instantBook('lst-001')).toBeEnabled());
       expect(row('lst-001').getByText('Off')).toBeTruthy();
 
-      fireEvent(instantBook('lst-001'), 'valueChange', true);
+      fireEvent.press(instantBook('lst-001'));
       await waitFor(() => expect(receivedBy(sandbox, 'updateListing')).toHaveLength(2));
       await waitFor(() => expect(row('lst-001').getByText('On')).toBeTruthy());
       const policies = receivedBy(sandbox, 'updateListing').map(
@@ -151,22 +151,22 @@ describe('the Vrbo integration screen', () => {
     ])('goes back to the stored policy after %s', async (_case, fault) => {
       await openAccount();
       sandbox.state.addFault({ path: LISTING_UPDATE, delayMs: 200, ...fault });
-      fireEvent(instantBook('lst-001'), 'valueChange', false);
+      fireEvent.press(instantBook('lst-001'));
       expect(row('lst-001').getByText('Off')).toBeTruthy();
       await waitFor(() => expect(row('lst-001').getByText('On')).toBeTruthy());
-      expect(instantBook('lst-001').props.value).toBe(true);
-      expect(instantBook('lst-001').props.disabled).toBe(false);
+      expect(instantBook('lst-001')).toBeChecked();
+      expect(instantBook('lst-001')).toBeEnabled();
     });
 
     it('lets two rows change their policy side by side', async () => {
       sandbox.state.addFault({ path: '/api/v1/rvn/mailer/api/v2/listings/', delayMs: 200 });
       await openAccount();
-      fireEvent(instantBook('lst-001'), 'valueChange', false);
-      fireEvent(instantBook('lst-002'), 'valueChange', true);
+      fireEvent.press(instantBook('lst-001'));
+      fireEvent.press(instantBook('lst-002'));
       expect(row('lst-001').getByText('Off')).toBeTruthy();
       expect(row('lst-002').getByText('On')).toBeTruthy();
       await waitFor(() => expect(receivedBy(sandbox, 'updateListing')).toHaveLength(2));
-      await waitFor(() => expect(instantBook('lst-002').props.disabled).toBe(false));
+      await waitFor(() => expect(instantBook('lst-002')).toBeEnabled());
       expect(row('lst-001').getByText('Off')).toBeTruthy();
       expect(row('lst-002').getByText('On')).toBeTruthy();
     });
