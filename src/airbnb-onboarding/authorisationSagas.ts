@@ -48,3 +48,8 @@ export function* completeConnectionOnReturn() {
   if (steps.length < 2) yield take(receiveAirBnBOnboardingStatus.type);
   yield put(setAirBnBAccountConnected({ step: AirBnBAccountSetupSteps.ACCOUNT_CONNECTED }));
 }
+
+/** A failed connection is a return too: it ends the marker. */
+export function* endAuthorisationOnFailure() {
+  yield call(takeAuthorisationMarker);
+}

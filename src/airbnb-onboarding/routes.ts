@@ -1,7 +1,7 @@
 import { AuthStackScreenNames } from '@/constants';
 import type { FeatureRouteActions } from '@/session/routing/types';
 
-import { airBnBAuthorisationReturned } from './slice';
+import { airBnBAuthorisationReturned, airBnBConnectionFailed } from './slice';
 
 /**
  * The onboarding screens a deep link or push opens, and what follows the opening. Whether the
@@ -10,5 +10,7 @@ import { airBnBAuthorisationReturned } from './slice';
  */
 export const airBnbOnboardingRouteActions: FeatureRouteActions = {
   [AuthStackScreenNames.AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS]: () => [airBnBAuthorisationReturned()],
-  [AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR]: () => [],
+  [AuthStackScreenNames.AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR]: () => [
+    airBnBConnectionFailed(),
+  ],
 };

@@ -24,6 +24,7 @@ import { holdAnswer, useSandbox } from '@/test-support/sandbox';
 import { storeAuthorisationMarker, takeAuthorisationMarker } from './authorisationMarker';
 import {
   airBnBAuthorisationReturned,
+  airBnBConnectionFailed,
   getAirBnBOnboardingStatusRequest,
   getListings,
   importListingsRequest,
@@ -387,6 +388,18 @@ describe('Airbnb onboarding workflows', () => {
       expect(received(Paths.STEP)[0].body).toMatchObject({ id: 'step-connect-airbnb' });
       await settle();
       expect(received(Paths.STEP)).toHaveLength(1);
+    });
+
+    it('a failed connection ends the marker: a later link completes nothing', async () => {
+      store.dispatch(getAirBnBOnboardingStatusRequest());
+      await waitUntil('status', () => onboarding().onboardingSteps.length === 2);
+      await storeAuthorisationMarker({ userId: HOST_USER_ID, openedAt: Date.now() });
+      const removals = markerRemovals();
+      store.dispatch(airBnBConnectionFailed());
+      await waitUntil('marker ended', () => markerRemovals() > removals);
+      await comeBack();
+      await settle();
+      expect(received(Paths.STEP)).toHaveLength(0);
     });
 
     it('a return still waiting for the status ends with the session', async () => {

@@ -14,7 +14,11 @@ import { failureText } from '@/utils/failureText';
 import { generateRandomHexColor } from '@/utils/generateRandomHexColor';
 
 import { AirBnBOnboardingAPI, type RvnCredentials } from './api';
-import { completeConnectionOnReturn, rememberAuthorisationOpened } from './authorisationSagas';
+import {
+  completeConnectionOnReturn,
+  endAuthorisationOnFailure,
+  rememberAuthorisationOpened,
+} from './authorisationSagas';
 import { createListingsFetchOrder, type ListingsFetchOrder } from './listingsFetchOrder';
 import type {
   AirBnBCredentials,
@@ -37,6 +41,7 @@ import {
 import {
   airBnBAuthorisationOpened,
   airBnBAuthorisationReturned,
+  airBnBConnectionFailed,
   displayImportListingsError,
   getAirBnBOnboardingStatusRequest,
   getListings,
@@ -287,4 +292,5 @@ export const airBnbOnboardingWorkflows = [
   takeEvery(setAirBnBAccountConnected.type, handleFinishAirBnBAccountSetup),
   takeEvery(airBnBAuthorisationOpened.type, rememberAuthorisationOpened),
   takeEvery(airBnBAuthorisationReturned.type, completeConnectionOnReturn),
+  takeEvery(airBnBConnectionFailed.type, endAuthorisationOnFailure),
 ];

@@ -138,3 +138,5 @@ export const setWelcomeMessageSeenRequest = createAction(
 );
 /** This app sends the signed-in host to Airbnb's authorisation page. */
 export const airBnBAuthorisationOpened = createAction('airBnbOnboarding/airBnBAuthorisationOpened');
+/** The host came back from Airbnb without a connected account. */
+export const airBnBConnectionFailed = createAction('airBnbOnboarding/airBnBConnectionFailed');

@@ -93,10 +93,15 @@ export const ROUTING_ROWS: [target: string, path: string, route: string, page: s
   ],
 ];
 
-// The onboarding's workflow decides whether this return completes a step.
-const IMPORT_LISTINGS_ACTIONS = [
-  { type: 'airBnbOnboarding/airBnBAuthorisationReturned', payload: undefined },
-];
+// The onboarding's workflows decide what a return from Airbnb completes.
+const ONBOARDING_RETURN_ACTIONS: Record<string, object[]> = {
+  AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS: [
+    { type: 'airBnbOnboarding/airBnBAuthorisationReturned', payload: undefined },
+  ],
+  AUTH_MODAL_AIR_BNB_CONNECTING_ACCOUNT_ERROR: [
+    { type: 'airBnbOnboarding/airBnBConnectionFailed', payload: undefined },
+  ],
+};
 
 /**
  * Where a target with a route leads: a modal opens without parameters (the import modal after
@@ -106,7 +111,7 @@ export const routedTo = (route: string, path: string, args?: unknown) =>
   route.startsWith('AUTH_MODAL_')
     ? {
         navigations: [{ name: route }],
-        dispatched: route === 'AUTH_MODAL_AIR_BNB_IMPORT_LISTINGS' ? IMPORT_LISTINGS_ACTIONS : [],
+        dispatched: ONBOARDING_RETURN_ACTIONS[route] ?? [],
       }
     : { navigations: [{ name: route, params: { internalPath: path, args } }], dispatched: [] };
 
