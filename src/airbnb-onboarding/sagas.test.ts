@@ -25,6 +25,7 @@ import { storeAuthorisationMarker, takeAuthorisationMarker } from './authorisati
 import {
   airBnBAuthorisationReturned,
   airBnBConnectionFailed,
+  displayImportListingsError,
   getAirBnBOnboardingStatusRequest,
   getListings,
   importListingsRequest,
@@ -232,6 +233,12 @@ describe('Airbnb onboarding workflows', () => {
         }),
       ]);
       expect(received(Paths.GROUPS)).toHaveLength(0);
+    });
+
+    it('ends a past failure flag with a successful fetch', async () => {
+      store.dispatch(displayImportListingsError({ isDisplayed: true }));
+      await fetchListings(false);
+      expect(onboarding().isErrorDisplayed).toBe(false);
     });
 
     it('skips a refetch while another fetch is still out', async () => {
