@@ -8,6 +8,8 @@ import { saveScreens, useBrowserApp } from './support.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 const SHOTS = 'test-results/vrbo-screens';
+const INTEGRATIONS = '/api/v1/rvn/integration/integration';
+const NETWORK_ERROR = 'Network error. Please check your connection and try again.';
 
 const vrboOf = (app) => app.sandbox.state.data.vrbo;
 const received = (app, endpoint) => vrboOf(app).received[endpoint] ?? [];
@@ -196,6 +198,39 @@ describe('the Vrbo screens in the browser build', () => {
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Vrbo accounts', { exact: true }).waitFor();
     await page.getByText('Beach houses', { exact: true }).waitFor();
+    assert.deepEqual(shown.pageErrors, []);
+  });
+
+  test('a failed first load of the accounts says so and loads again on "Try again"; a failed refresh keeps them', async () => {
+    const opened = await app.openApp(undefined, PHONE);
+    const { page } = opened;
+    const shown = await watchPage(page);
+    await signInOn(opened);
+    const failList = () =>
+      app.sandbox.state.addFault({ path: INTEGRATIONS, method: 'GET', status: 500, times: 1 });
+
+    failList();
+    await frameOf(page).locator('[data-post="openVrbo"]').click();
+    const failure = page.getByTestId('vrbo-accounts-load-failure');
+    await failure.getByText("We couldn't load your Vrbo accounts", { exact: true }).waitFor();
+    await failure.getByText(NETWORK_ERROR, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Get started', { exact: true }).count(), 0);
+    await shoot(page, '13-home-load-failure');
+    await failure.getByText('Try again', { exact: true }).click();
+    await page.getByText('Beach houses', { exact: true }).waitFor();
+
+    // Opened again, its load fails: the accounts loaded before stay.
+    await backInHeader(page).click();
+    failList();
+    const listLoads = () =>
+      app.sandbox.state.received.filter((r) => r.path === INTEGRATIONS && r.method === 'GET');
+    const loadsBefore = listLoads().length;
+    await frameOf(page).locator('[data-post="openVrbo"]').click();
+    await until(() => listLoads().length > loadsBefore, 'the reload');
+    // Its one message: the notification.
+    await page.getByText(NETWORK_ERROR, { exact: true }).waitFor();
+    await page.getByText('Beach houses', { exact: true }).waitFor();
+    assert.equal(await failure.count(), 0);
     assert.deepEqual(shown.pageErrors, []);
   });
 
