@@ -41,7 +41,10 @@ async function signIn(app) {
 const postFromWebApp = (page, control) =>
   page.frameLocator(WEB_VIEW('TIMELINE_SCREEN')).locator(`[data-post="${control}"]`).click();
 
-/** Allows access on the stand-in authorisation page and returns the link it sends back. */
+/**
+ * Allows access on the stand-in authorisation page, in the window the app opened for it; the
+ * service's answer hands its return link to the app's window and closes that window.
+ */
 async function authoriseOnAirbnb(context, page, connect) {
   const [authPage] = await Promise.all([context.waitForEvent('page'), connect()]);
   await authPage.waitForLoadState();
@@ -49,13 +52,7 @@ async function authoriseOnAirbnb(context, page, connect) {
     authPage.url(),
     /\/oauth2\/auth\?client_id=[a-z0-9]{25}&redirect_uri=[^&:/]+&scope=property_management&state=mobile_u-1001$/,
   );
-  const [redirect] = await Promise.all([
-    authPage.waitForResponse((response) => response.url().includes('/airbnb-redirect')),
-    authPage.locator('#allow').click(),
-  ]);
-  const link = redirect.headers().location;
-  await authPage.close();
-  return link;
+  await Promise.all([authPage.waitForEvent('close'), authPage.locator('#allow').click()]);
 }
 
 const openLink = (page, link) => page.evaluate((url) => window.__roomvane.openLink(url), link);
@@ -75,11 +72,9 @@ describe('Airbnb onboarding in the browser build', () => {
     await page.getByText('Welcome to Roomvane').waitFor();
     await shoot(page, '01-welcome');
 
-    const link = await authoriseOnAirbnb(context, page, () =>
+    await authoriseOnAirbnb(context, page, () =>
       page.getByText('Connect your Airbnb account').click(),
     );
-    assert.equal(link, 'roomvane://app/airbnb-connected');
-    await openLink(page, link);
 
     await page.locator(ROW('ab-101')).waitFor();
     await page.getByText('Import your listings (4)').waitFor();
@@ -255,10 +250,10 @@ describe('Airbnb onboarding in the browser build', () => {
     await openLink(page, 'roomvane://app/airbnb-connected');
     await page.getByText('Sorry, we could not import your listings.').waitFor();
     await shoot(page, '10-import-error');
-    const link = await authoriseOnAirbnb(context, page, () =>
+    await authoriseOnAirbnb(context, page, () =>
       page.getByText('Try again', { exact: true }).click(),
     );
-    assert.equal(link, 'roomvane://app/airbnb-connected');
+    await page.getByText('Import your listings (4)').waitFor();
     await context.close();
   });
 

@@ -1,7 +1,10 @@
 // Serves the browser build; unknown paths fall back to index.html (single-page app). The
-// app's page may not be framed by any other page (its own frame holds the web application).
+// app's page may not be framed by any other page (its own frame holds the web application), and
+// it marks the browser as one that runs the browser build (browserReturn.js).
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { BROWSER_BUILD_COOKIE } = require('./browserReturn');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,11 +28,15 @@ function serveStatic(root, urlPath, res) {
     if (!fs.existsSync(file)) return false;
   }
   const type = TYPES[path.extname(file)] || 'application/octet-stream';
-  const noFraming =
+  const pageHeaders =
     type === TYPES['.html']
-      ? { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' }
+      ? {
+          'content-security-policy': "frame-ancestors 'none'",
+          'x-frame-options': 'DENY',
+          'set-cookie': `${BROWSER_BUILD_COOKIE}; Path=/; SameSite=Lax`,
+        }
       : {};
-  res.writeHead(200, { 'content-type': type, ...noFraming });
+  res.writeHead(200, { 'content-type': type, ...pageHeaders });
   fs.createReadStream(file).pipe(res);
   return true;
 }

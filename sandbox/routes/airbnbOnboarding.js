@@ -2,6 +2,8 @@
 // host, and the stand-in for Airbnb's authorisation page (the app's Airbnb host setting points
 // here locally). Imports move each listing from pending through importing to approved over a
 // few listings fetches; one listing is rejected on its first import and approved on a retry.
+const { returnToApp } = require('../browserReturn');
+
 const { accepted, refusal } = require('./envelope');
 
 const SEEDED_AIRBNB_HOST = Object.freeze({
@@ -323,7 +325,7 @@ module.exports = function registerAirbnbOnboarding(router, state) {
   router.get('/airbnb-redirect', (request) => {
     airbnb().authorisations.push({ ...request.query });
     const path = request.query.code ? 'airbnb-connected' : 'airbnb-account-connection-error';
-    return { status: 302, headers: { location: `roomvane://app/${path}` }, body: '' };
+    return returnToApp(request, `roomvane://app/${path}`);
   });
 
   router.get('/__sandbox/airbnb/photos/:name', (request, params) => {

@@ -102,6 +102,31 @@ describe('sandbox origins', () => {
   });
 });
 
+describe("the service's return from Airbnb", () => {
+  useSandbox();
+  const redirect = (query: string, cookie?: string) =>
+    fetch(`${AppConfig.apiHost}/airbnb-redirect?${query}`, {
+      redirect: 'manual',
+      headers: cookie ? { cookie } : {},
+    });
+
+  it.each([
+    ['code=c1&state=mobile_u-1001', 'roomvane://app/airbnb-connected'],
+    ['error=access_denied&state=mobile_u-1001', 'roomvane://app/airbnb-account-connection-error'],
+  ])(
+    'after %s sends a phone %s, and the browser build a page handing it on',
+    async (query, link) => {
+      const phone = await redirect(query);
+      expect([phone.status, phone.headers.get('location')]).toEqual([302, link]);
+      const browser = await redirect(query, 'other=1; rvn-browser-build=1');
+      expect(browser.status).toBe(200);
+      expect(await browser.text()).toContain(
+        `new BroadcastChannel("roomvane-links").postMessage("${link}"); window.close();`,
+      );
+    },
+  );
+});
+
 describe('the sandbox as `npm start` runs it', () => {
   const PROJECT = path.resolve(__dirname, '../..');
   let holder: Server;

@@ -49,13 +49,27 @@ function openPage(address: string): Page {
   return page;
 }
 
+// The page's channels to other pages of its origin; closed after each test, as a page's are
+// when it goes.
+const PlatformChannel = globalThis.BroadcastChannel;
+const openChannels: BroadcastChannel[] = [];
+class PageChannel extends PlatformChannel {
+  constructor(name: string) {
+    super(name);
+    openChannels.push(this);
+  }
+}
+
 beforeEach(() => {
   openPage('http://127.0.0.1:4310/');
   signOut();
+  globalThis.BroadcastChannel = PageChannel;
 });
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'window');
+  openChannels.splice(0).forEach((channel) => channel.close());
+  globalThis.BroadcastChannel = PlatformChannel;
 });
 
 describe('deep links in the browser build', () => {
@@ -81,6 +95,21 @@ describe('deep links in the browser build', () => {
     openLink('roomvane://app/deposit');
     expect(navigations).toEqual([
       { name: 'TIMELINE_SCREEN', params: { internalPath: '/calendar', args: undefined } },
+      { name: 'MORE_SCREEN', params: { internalPath: '/deposit', args: undefined } },
+    ]);
+  });
+  it("routes a link that a page of the app's origin hands over, and nothing else sent there", async () => {
+    const handler = new LinkingHandler(loadBrowserAdapters().deviceLinks);
+    const { dependencies, navigations } = createRoutingHarness();
+    await handler.init(dependencies);
+    signIn();
+    handler.navigationReadyStateListener(STATE_EVENT);
+    const returnPage = new BroadcastChannel('roomvane-links');
+    returnPage.postMessage({ url: 'roomvane://app/calendar' });
+    returnPage.postMessage('roomvane://app/deposit');
+    while (navigations.length === 0) await nextTurn();
+    returnPage.close();
+    expect(navigations).toEqual([
       { name: 'MORE_SCREEN', params: { internalPath: '/deposit', args: undefined } },
     ]);
   });

@@ -3,6 +3,9 @@ import { exposeDevelopmentHook } from '@/utils/developmentHooks';
 import type { DeviceLinks } from './deviceLinks.types';
 
 const LINK_PARAMETER = 'link';
+// Pages of the app's own origin hand the running app a deep link here, as the phone's system
+// hands a return link to the app (the local service's redirects do so for the browser build).
+const LINK_CHANNEL = 'roomvane-links';
 
 // The browser build reads its starting deep link from the page address, e.g.
 // ?link=roomvane://app/calendar, and takes it out of the address so that an easy-login token
@@ -20,5 +23,9 @@ export const deviceLinks: DeviceLinks = {
   getStartingUrl: async () => takeLinkFromPageAddress(),
   addUrlListener: (listener) => {
     exposeDevelopmentHook('openLink', (url: string) => listener({ url }));
+    if (typeof BroadcastChannel === 'undefined') return;
+    new BroadcastChannel(LINK_CHANNEL).onmessage = (event: MessageEvent<unknown>) => {
+      if (typeof event.data === 'string') listener({ url: event.data });
+    };
   },
 };
