@@ -93,6 +93,9 @@ async function everyControlFits(page, where) {
         element.checkVisibility()
       );
     });
+    document
+      .querySelectorAll('[data-measure-scroller]')
+      .forEach((element) => element.removeAttribute('data-measure-scroller'));
     all.forEach((element, index) => element.setAttribute('data-measure-scroller', String(index)));
     return all.length;
   });
@@ -240,6 +243,16 @@ describe('the screens on a small phone and on a tablet', () => {
       await visible(page.getByText(heading)).first().waitFor();
       assert.deepEqual(await scrolledBoxes(page), [], `step ${step} opens scrolled`);
       await everyControlFits(page, `step ${step}`);
+      // Nothing on a step takes the focus by itself: a focused control scrolls its screen to it
+      // (a menu's first closing fade used to hand the focus to its anchor).
+      const focused = await page.evaluate(() =>
+        document.activeElement && document.activeElement !== document.body
+          ? document.activeElement.checkVisibility()
+            ? document.activeElement.outerHTML.slice(0, 200)
+            : null
+          : null,
+      );
+      assert.equal(focused, null, `step ${step} moves the focus`);
     };
 
     await arrive(1, 'Do you already have a Vrbo account?');

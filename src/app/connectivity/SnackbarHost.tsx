@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { MD3LightTheme, Snackbar } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { paperTheme } from '@/theme/paperTheme';
 
 export const SNACKBAR_TEST_ID = 'APP_SNACKBAR';
 
@@ -33,13 +33,10 @@ export function SnackbarHost() {
   );
 }
 
-// The host sits outside the kit's theme provider: the snackbar takes the theme's font roles.
-const SNACKBAR_FONTS = {
-  fonts: {
-    bodyMedium: paperTheme.fonts.regular,
-    labelLarge: paperTheme.fonts.medium,
-  },
-};
+// The host sits outside the kit's theme provider: the text is drawn in the theme's body font,
+// in the kit's snackbar text colour unless the snackbar brings its own.
+const SNACKBAR_TEXT = { fontSize: 14, lineHeight: 20 };
+const DEFAULT_TEXT_COLOR = MD3LightTheme.colors.inverseOnSurface;
 
 /** Above a bar at the bottom (the tab bar), whose height already holds the bottom inset. */
 function CurrentSnackbar() {
@@ -55,13 +52,10 @@ function CurrentSnackbar() {
       duration={current ? DURATIONS[current.duration] : Snackbar.DURATION_SHORT}
       onDismiss={() => SnackbarService.dismiss(current?.id)}
       wrapperStyle={clearance > 0 ? { bottom: Math.max(0, clearance - bottom) } : undefined}
-      theme={
-        current?.textColor
-          ? { ...SNACKBAR_FONTS, colors: { inverseOnSurface: current.textColor } }
-          : SNACKBAR_FONTS
-      }
     >
-      {current?.text ?? ''}
+      <Text style={[SNACKBAR_TEXT, { color: current?.textColor ?? DEFAULT_TEXT_COLOR }]}>
+        {current?.text ?? ''}
+      </Text>
     </Snackbar>
   );
 }
