@@ -1,6 +1,11 @@
 import { isAxiosError } from 'axios';
 
-/** Message and status only: a failure's request, headers and body never reach the console. */
+import { maskText } from '@/utils/secrets';
+
+/**
+ * Message and status only: a failure's request, headers and body never reach the console, and a
+ * service message that echoes a secret is masked.
+ */
 export function describeFailure(failure: unknown): string {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : 'unknown failure';
@@ -9,5 +14,5 @@ export function describeFailure(failure: unknown): string {
 }
 
 export function logFailure(what: string, failure: unknown): void {
-  console.warn(`${what}: ${describeFailure(failure)}`);
+  console.warn(maskText(`${what}: ${describeFailure(failure)}`));
 }

@@ -1,7 +1,12 @@
 import { AuthStackScreenNames } from '@/constants/screenNames';
 import { translate } from '@/localization';
 import { holdAnswer, useSandbox } from '@/test-support/sandbox';
-import { createVrboTestStore, vrboData, waitUntil } from '@/test-support/vrboStore';
+import {
+  createVrboTestStore,
+  SANDBOX_SESSION,
+  vrboData,
+  waitUntil,
+} from '@/test-support/vrboStore';
 
 import { initialIntegrationFormState, type IntegrationForm } from '../model/integration';
 import { selectIsVrboSetupWizardExists } from '../state/vrboSelectors';
@@ -216,6 +221,19 @@ describe('the setup-wizard draft', () => {
       integration: { _id: 'int-0001', nickname: 'Beach houses' },
       markupRate: 12,
     });
+  });
+
+  it('shows a markup of 0 when its read is refused, and logs the refusal without the session token', async () => {
+    const prices = '/api/v1/rvn/property-be-service/unit-types/lst-001/payment-policies/prices';
+    const refusal = { success: false, errorMessage: `Session ${SANDBOX_SESSION.st} expired` };
+    sandbox.state.addFault({ path: prices, status: 200, body: refusal });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.store.dispatch(openVrboAccountSettingsForm('int-0001'));
+    await waitUntil(() => vrbo().form.integration?._id === 'int-0001');
+    const logged = [...warn.mock.calls];
+    warn.mockRestore();
+    expect(vrbo().form).toMatchObject({ markupRate: 0 });
+    expect(logged).toEqual([['Error on getting markup rate: Session [REDACTED] expired']]);
   });
 
   it('lets a late account-settings load go once the host has left for a new wizard', async () => {
