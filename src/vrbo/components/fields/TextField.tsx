@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { hitSlop15 } from '@/components/hitSlop15';
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 
@@ -31,6 +32,9 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   input: { height: 46, fontSize: 14, backgroundColor: themeColors.white },
   invalidInput: { backgroundColor: '#FFF8F9' },
 }));
+
+// The drawn icon keeps its place; its button grows to a finger's box around it.
+const COPY_BUTTON = { margin: 0, width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -74,6 +78,7 @@ export function TextField<Values extends FieldValues>({
               size={20}
               color={themeColors.primary}
               hitSlop={hitSlop15}
+              style={COPY_BUTTON}
               accessibilityLabel="Copy"
               // Copying must not pop the keyboard up, nor need an editable field.
               forceTextInputFocus={false}
