@@ -35,35 +35,51 @@ export function IntegrationStatus({ status, isDisabled = false, onEdit }: Integr
   if (!status) return null;
   const { text, colors } = statusBadgeAppearance(status);
   const isPressable = onEdit !== undefined && !isDisabled;
+  const badge = (
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: colors.backgroundColor },
+        isDisabled && styles.disabled,
+      ]}
+      testID="integration-status-badge"
+    >
+      <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
+      {onEdit ? (
+        <MaterialCommunityIcons
+          name="chevron-down"
+          size={16}
+          color={colors.text}
+          {...DECORATIVE_ICON}
+        />
+      ) : null}
+    </View>
+  );
+  // Only a status that opens an editor is a control, in a finger's box around the badge.
+  if (!onEdit) {
+    return (
+      <View
+        style={styles.area}
+        accessibilityRole="text"
+        accessibilityState={{ disabled: true }}
+        testID="integration-status"
+      >
+        {badge}
+      </View>
+    );
+  }
   return (
     <TouchArea
       drawnWidth={MIN_TOUCH_SIZE}
-      drawnHeight={onEdit ? BADGE_HEIGHT : MIN_TOUCH_SIZE}
+      drawnHeight={BADGE_HEIGHT}
       style={styles.area}
       onPress={onEdit}
       disabled={!isPressable}
-      accessibilityRole={onEdit ? 'button' : 'text'}
+      accessibilityRole="button"
       accessibilityState={{ disabled: !isPressable }}
       testID="integration-status"
     >
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: colors.backgroundColor },
-          isDisabled && styles.disabled,
-        ]}
-        testID="integration-status-badge"
-      >
-        <Text style={[styles.label, { color: colors.text }]}>{text}</Text>
-        {onEdit ? (
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={16}
-            color={colors.text}
-            {...DECORATIVE_ICON}
-          />
-        ) : null}
-      </View>
+      {badge}
     </TouchArea>
   );
 }
