@@ -103,7 +103,8 @@ const CASES: StartUpCase[] = [
       require('expo-secure-store').getItemAsync.mockRejectedValue(new Error('Keystore locked')),
     waitsForTimer: false,
     landing: 'signed out',
-    keeps: ['root'],
+    // An unreadable session record ends that session: its host's Vrbo data goes with it.
+    keeps: [],
   },
   {
     road: '"auth" record',
@@ -111,7 +112,8 @@ const CASES: StartUpCase[] = [
     auth: truncated(goodAuth()),
     waitsForTimer: false,
     landing: 'signed out',
-    keeps: ['root'],
+    // An unreadable session record ends that session: its host's Vrbo data goes with it.
+    keeps: [],
   },
   {
     road: '"auth" record',
@@ -119,7 +121,8 @@ const CASES: StartUpCase[] = [
     auth: 'auth:{isRememberMeSelected=true}',
     waitsForTimer: false,
     landing: 'signed out',
-    keeps: ['root'],
+    // An unreadable session record ends that session: its host's Vrbo data goes with it.
+    keeps: [],
   },
   {
     road: '"auth" record',
