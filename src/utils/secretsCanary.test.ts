@@ -1,9 +1,12 @@
+import { inspect } from 'node:util';
+
 import { getListings } from '@/airbnb-onboarding/slice';
 import { rvnApi } from '@/api/clients';
 import { store } from '@/app/store';
 import { ErrorTrackingService } from '@/services/errorTracking/ErrorTrackingService';
 import { LinkingService } from '@/session/routing/LinkingService';
 import { authSuccess, resetAuth } from '@/session/signin/slice';
+import { runDetached } from '@/session/workspace/bridge/WebViewBridgeService';
 import { handlePageMessage } from '@/session/workspace/webview/pageMessage';
 import { Paths, waitUntil } from '@/test-support/airbnbOnboarding';
 import { errorTrackingSent } from '@/test-support/fakes/errorTracking';
@@ -136,6 +139,15 @@ describe('a canary session token and device id', () => {
       },
     ],
     [
+      'a native action that fails with a request failure',
+      async () => {
+        sandbox.state.addFault({ path: '/probe', status: 500, body: { echo: TOKEN } });
+        const logs = logged.length;
+        runDetached(rvnApi.post('/probe', { st: TOKEN }).then(() => undefined));
+        await waitUntil('the failure logged', () => logged.length > logs + 1);
+      },
+    ],
+    [
       'a late failure of a session that just ended, reported in the next one',
       () => {
         store.dispatch(resetAuth());
@@ -159,7 +171,8 @@ describe('a canary session token and device id', () => {
       })),
       breadcrumbs: sent.breadcrumbs,
       metadata: sent.clientMetadata,
-      logged: logged.map((values) => values.map(String)),
+      // As a console prints them: a logged failure shows its own fields, a request's config too.
+      logged: logged.map((values) => values.map((value) => inspect(value, { depth: 8 }))),
     });
     expect(sent.reports.length + sent.breadcrumbs.length + logged.length).toBeGreaterThan(0);
     for (const spelling of spellings) expect(output).not.toContain(spelling);

@@ -13,6 +13,7 @@ import { handleNativeEvents } from '@/session/nativeActions/handleNativeEvents';
 import { nativeEvents } from '@/session/nativeActions/nativeEvents';
 import type { WebViewNativeFunctionData } from '@/session/nativeActions/types';
 import { resetAuth } from '@/session/signin/slice';
+import { maskedError } from '@/utils/secrets';
 import { recordOf, textOf } from '@/utils/untrusted';
 
 import { exportSpreadsheet } from './exportSpreadsheet';
@@ -26,9 +27,12 @@ import type {
 
 type Callback = () => void;
 
-/** Work the bridge starts and does not wait for; its own handlers tell the host of failures. */
+/**
+ * Work the bridge starts and does not wait for; its own handlers tell the host of failures. The
+ * console gets the failure masked: a failed request's own fields hold the session header.
+ */
 export function runDetached(work: Promise<void>): void {
-  work.catch((error: unknown) => console.warn('A native action failed', error));
+  work.catch((error: unknown) => console.warn('A native action failed', maskedError(error)));
 }
 
 const notConnected: BridgeDispatch = () => {
