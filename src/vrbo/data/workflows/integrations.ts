@@ -65,6 +65,7 @@ export function* runGetIntegrations() {
     const [integrations]: [Integration[], Listing[]] = yield all([
       // Also those without listings: one discarded after its creation must stay reachable.
       call(fetchIntegrations),
+      // Without validations, and without the client's snackbar: this load tells its failure once.
       call(fetchListings, false, false),
     ]);
     yield put(setIntegrations(integrations));
