@@ -18,6 +18,11 @@ import { keepSplashScreen } from './splashScreen';
 import { startFonts } from './startFonts';
 import { persistor, store } from './store';
 
+// The browser build's page title: the screen's title, never its route name.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) => options?.title ?? 'Roomvane',
+};
+
 LogBox.ignoreAllLogs();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
@@ -37,7 +42,7 @@ export default function App() {
             <PersistGate persistor={persistor}>
               <PaperProvider theme={paperTheme} settings={KIT_SETTINGS}>
                 <SafeAreaProvider>
-                  <NavigationContainer ref={navigationRef}>
+                  <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
                     <Notifications />
                     <RootNavigation />
                   </NavigationContainer>

@@ -19,9 +19,11 @@ export function selectionControl(
 
 /**
  * The drawn box or circle inside a row that is itself the control: kept out of the
- * accessibility tree and the tab order, so the control is announced and reached once.
+ * accessibility tree and the tab order, so the control is announced and reached once. Taps
+ * pass through it to the control, which a click would otherwise leave focused on the drawing,
+ * and a focused element is read out even where it is hidden.
  */
-export const DRAWN_CONTROL = { 'aria-hidden': true, tabIndex: -1 } as const;
+export const DRAWN_CONTROL = { 'aria-hidden': true, tabIndex: -1, pointerEvents: 'none' } as const;
 
 /** An icon beside a text: its glyph is a private-use character, not a word. */
 export const DECORATIVE_ICON = { 'aria-hidden': true } as const;

@@ -148,7 +148,12 @@ describe('IntegrationListingGroup', () => {
     fireEvent.press(screen.getByTestId('listing-row-l-2'));
     expect(isTicked('l-2')).toBe(false);
     expect(screen.getByText('Select All')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('listing-tick-l-2', { includeHiddenElements: true }));
+    // A tap on the drawn box goes through it to the row.
+    expect(screen.getByTestId('listing-tick-l-2', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+    fireEvent.press(screen.getByTestId('listing-row-l-2'));
     expect(isTicked('l-2')).toBe(true);
     fireEvent.press(screen.getByText('Unselect All'));
     expect(['l-1', 'l-2', 'l-3'].map(isTicked)).toEqual([false, false, false]);
