@@ -44,7 +44,7 @@ const rounds = args.includes('--rounds')
   ? Number(args[args.indexOf('--rounds') + 1])
   : quick
     ? 2
-    : 15;
+    : 30;
 
 const measures = [
   ['coldStart', '1 Start', () => measureColdStart(browsers, { rounds, setFramePage })],

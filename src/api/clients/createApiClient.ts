@@ -36,9 +36,6 @@ export function createApiClient(baseURL: string): ApiClient {
     timeout: NETWORK_THRESHOLD_TIMEOUT,
     // Paths are always joined to the base: the session header never leaves the service's hosts.
     allowAbsoluteUrls: false,
-    // The service names no XSRF cookie; the browser build would otherwise read the page's
-    // cookies before every same-origin request.
-    withXSRFToken: false,
   });
   // Synchronous, so the session header is read the moment a call is made.
   instance.interceptors.request.use(requestInterceptor, undefined, { synchronous: true });
