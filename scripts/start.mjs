@@ -26,17 +26,19 @@ if (taken !== undefined) {
 const given = Object.fromEntries(Object.entries(process.env).filter(([, value]) => value));
 const env = { ...process.env, ...localSettings(sandboxOrigins(ports, host)), ...given };
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-  { env, stdio: 'inherit' },
-);
+// The sandbox serves the build from RVN_STATIC_DIR, dist/web unless given.
+const staticDir = process.env.RVN_STATIC_DIR || 'dist/web';
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staticDir], {
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sandbox = spawn('node', ['sandbox/main.js'], {
   env: {
     ...env,
     RVN_SANDBOX_HOST: host,
+    RVN_STATIC_DIR: staticDir,
     RVN_SANDBOX_PORT: String(port),
     RVN_SANDBOX_FRAME_PORT: String(framePort),
     RVN_SANDBOX_FOREIGN_PORT: String(foreignPort),
