@@ -64,7 +64,15 @@ function undersizedControls(page) {
         box.top < window.innerHeight;
       // A native input drawn over its control (the switch) is measured as that control.
       const coversParent = element.tagName === 'INPUT' && style.position === 'absolute';
-      if (!shown || coversParent || insideSentence(element) || insideLargerSameControl(element)) {
+      // A drawn box inside the row that is the control is hidden from the tree, not a target.
+      const isDrawnPart = element.closest('[aria-hidden="true"]') !== null;
+      if (
+        !shown ||
+        coversParent ||
+        isDrawnPart ||
+        insideSentence(element) ||
+        insideLargerSameControl(element)
+      ) {
         continue;
       }
       if (box.width + 0.5 < minimum || box.height + 0.5 < minimum) {

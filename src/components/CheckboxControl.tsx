@@ -1,7 +1,10 @@
-import { Pressable } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { DRAWN_CONTROL, selectionControl } from './accessibility';
+import { TouchArea } from './TouchArea';
+
+// The kit's drawn checkbox: its box grows to a finger's size around it.
+const DRAWN_SIZE = 36;
 
 export interface CheckboxControlProps {
   /** The text shown beside the box, which is also the checkbox's name. */
@@ -26,7 +29,9 @@ export function CheckboxControl({
   testID,
 }: CheckboxControlProps) {
   return (
-    <Pressable
+    <TouchArea
+      drawnWidth={DRAWN_SIZE}
+      drawnHeight={DRAWN_SIZE}
       onPress={onPress}
       testID={testID}
       {...selectionControl('checkbox', isChecked, label)}
@@ -38,6 +43,6 @@ export function CheckboxControl({
         uncheckedColor={uncheckedColor}
         {...DRAWN_CONTROL}
       />
-    </Pressable>
+    </TouchArea>
   );
 }

@@ -89,7 +89,9 @@ export function FormButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      // The browser build reads `aria-*`, not `accessibilityState`; phones read both.
+      aria-disabled={isInactive}
+      aria-busy={isLoading}
       style={({ pressed }) => [
         STYLES.box,
         isIconAfterTitle && STYLES.iconAfter,

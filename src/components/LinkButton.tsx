@@ -47,7 +47,7 @@ export function LinkButton({
         drawnHeight={DRAWN_LINE_HEIGHT}
         style={styles.area}
         hitSlop={hitSlop}
-        accessibilityState={{ disabled: Boolean(touchableProps.disabled) }}
+        aria-disabled={Boolean(touchableProps.disabled)}
         {...touchableProps}
       >
         <Text style={[styles.text, textStyle]}>{children}</Text>

@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
+import { selectionControl } from '@/components/accessibility';
 import { TouchArea } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -92,9 +93,8 @@ function ListingItem({ integrationId, integrationListing }: IntegrationListingIt
             drawnHeight={SWITCH_DRAWN_HEIGHT}
             disabled={instantBook.isBusy}
             onPress={() => instantBook.onChangeBookingPolicy(!instantBook.isInstant)}
-            accessibilityRole="switch"
-            accessibilityLabel="Instant book"
-            accessibilityState={{ checked: instantBook.isInstant, disabled: instantBook.isBusy }}
+            {...selectionControl('switch', instantBook.isInstant, 'Instant book')}
+            aria-disabled={instantBook.isBusy}
             testID={`vrbo-instant-book-${integrationListing.listingId}`}
           >
             <View pointerEvents="none" aria-hidden>

@@ -5,6 +5,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { Text } from '@/components';
 import { DECORATIVE_ICON, DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { INSTANT_BOOK } from '@/vrbo/data/model/tables';
@@ -17,7 +18,11 @@ interface InstantBookProps<Values extends FieldValues> {
 const themedStyles = styleSheetFactory((themeColors) => ({
   error: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
   errorText: { color: themeColors.red, marginLeft: 6, flex: 1 },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: MIN_TOUCH_SIZE,
+  },
 }));
 
 /** The booking-policy choice: instant book or request to book. */

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { Text } from '@/components';
 import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
 import { Hint } from '@/vrbo/components/fields/Hint';
@@ -31,7 +32,12 @@ const ONBOARDING_STEPS: OnboardingStepEntry[] = [
 const FINISHED_LABEL = "I've finished all the steps";
 
 const themedStyles = styleSheetFactory(() => ({
-  confirmation: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 10 },
+  confirmation: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: MIN_TOUCH_SIZE,
+    marginTop: 10,
+  },
   confirmationControl: { flexDirection: 'row' as const, alignItems: 'center' as const },
   confirmationText: { marginRight: 6 },
 }));
