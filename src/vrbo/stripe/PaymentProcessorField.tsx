@@ -7,6 +7,7 @@ import { AnalyticsEventNames, AnalyticsService } from '@/analytics';
 import { DRAWN_CONTROL, selectionControl } from '@/components/accessibility';
 import { LinkButton } from '@/components/LinkButton';
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { BrowserType } from '@/constants';
 import { openBrowserLink } from '@/session/nativeActions/browserLink';
 import { paperTheme } from '@/theme/paperTheme';
@@ -52,7 +53,12 @@ const CHOICE_EVENTS = {
 
 const styles = StyleSheet.create({
   learnMore: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: 4,
+  },
   choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowText: { flexShrink: 1 },
   labelWithBadge: {
