@@ -15,8 +15,8 @@ const ROAD_END_MS = 25_000;
 
 /**
  * Each action of the Vrbo screens under each network fault: one snackbar for the failed
- * request, the workflow's one notification where it has one, nothing left busy, and the
- * screen showing what the service holds.
+ * request (none where the workflow alone tells the host), the workflow's one notification
+ * where it has one, nothing left busy, and the screen showing what the service holds.
  */
 export function describeVrboScreenFaults(source: string, roads: VrboScreenRoad[]) {
   describe(`Vrbo ${source} under network faults`, () => {
@@ -56,7 +56,7 @@ export function describeVrboScreenFaults(source: string, roads: VrboScreenRoad[]
               timeout: ROAD_END_MS,
             });
 
-            if (faultCase.snackbar === 'none') {
+            if (faultCase.snackbar === 'none' || road.isFailureShownByClient === false) {
               expect(failureSnackbars()).toEqual([]);
             } else {
               const text =

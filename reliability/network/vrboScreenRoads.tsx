@@ -26,6 +26,8 @@ export interface VrboScreenRoad {
   ended: (app: Harness) => boolean;
   /** Whether the workflow itself adds an error notification (the listing actions do not). */
   notifies: boolean;
+  /** False when the workflow alone tells the host, so the client shows no snackbar. */
+  isFailureShownByClient?: boolean;
   /** The screen shows what the service holds, and nothing is left busy. */
   expectLanding: (app: Harness, sandbox: SandboxHandle) => void;
 }
@@ -110,10 +112,12 @@ export const VRBO_LISTING_ROADS: VrboScreenRoad[] = [
     ended: (app) =>
       app.types().includes('vrbo/stopLoading') || app.types().includes('vrbo/setIntegrations'),
     notifies: true,
+    isFailureShownByClient: false,
     expectLanding: () => {
       expect(screen.queryByTestId('vrbo-home-loading')).toBeNull();
-      // After a start the store holds no account, so the empty state shows.
-      expect(isShown('Get started')).toBe(true);
+      // After a start nothing has loaded: the home says so, not that there are no accounts.
+      expect(screen.getByTestId('vrbo-accounts-load-failure')).toBeTruthy();
+      expect(isShown('Get started')).toBe(false);
     },
   },
   {
