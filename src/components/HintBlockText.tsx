@@ -10,6 +10,7 @@ import { LEARN_MORE_SVG_TEST_ID, NEED_HELP_SVG_TEST_ID } from './hintBlockTestId
 import { LearnMoreSvg } from './svgs/LearnMoreSvg';
 import { NeedHelpSvg } from './svgs/NeedHelpSvg';
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './TouchArea';
 
 export interface HintBlockTextProps {
   onPress: () => void;
@@ -36,7 +37,14 @@ const HINTS: Readonly<Record<HintBlockPurpose, Hint>> = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 40 },
+  // A finger high; the padding comes out of the margins, so the row keeps its place.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingVertical: 8,
+    marginVertical: 32,
+  },
   picture: { marginRight: 10 },
 });
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SectionList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AirBnBListingRow } from '@/airbnb-onboarding/importListings/listingRows';
@@ -12,6 +12,7 @@ import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { ModalExplanationText } from '@/components/ModalExplanationText';
 import { ModalHeaderText } from '@/components/ModalHeaderText';
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE, TouchArea } from '@/components/TouchArea';
 import { AirBnBListingListDisplayedGroups as Groups, Paddings } from '@/constants';
 import { CONTENT_MAX_WIDTH } from '@/theme/contentWidth';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
@@ -54,6 +55,9 @@ export interface AirBnbOnboardingImportListingsBoilerPlateScreenProps {
 }
 
 const CONTENT_VERTICAL_INSET = Paddings.SMALL + Paddings.MEDIUM;
+
+// The retry link's line of small text: its box grows to a finger's height around it.
+const RETRY_DRAWN_HEIGHT = 16;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
   screen: {
@@ -143,9 +147,15 @@ export function AirBnbOnboardingImportListingsBoilerPlateScreen(
           />
           <Text style={styles.sectionTitle}>{section.title}</Text>
           {section.callbackTitle ? (
-            <TouchableOpacity onPress={handleFailed} testID={RETRY_FAILED_TEST_ID}>
+            <TouchArea
+              drawnWidth={MIN_TOUCH_SIZE}
+              drawnHeight={RETRY_DRAWN_HEIGHT}
+              onPress={handleFailed}
+              accessibilityRole="button"
+              testID={RETRY_FAILED_TEST_ID}
+            >
               <Text style={styles.retry}>{section.callbackTitle}</Text>
-            </TouchableOpacity>
+            </TouchArea>
           ) : null}
         </View>
       );

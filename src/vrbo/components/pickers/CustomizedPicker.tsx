@@ -8,6 +8,7 @@ import { DECORATIVE_ICON, DRAWN_CONTROL, selectionControl } from '@/components/a
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
+import { MIN_TOUCH_SIZE } from '@/components/TouchArea';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { styleSheetFactory } from '@/theme/styleSheetFactory';
 import { useStyle } from '@/theme/useStyle';
@@ -41,7 +42,13 @@ const themedStyles = styleSheetFactory((themeColors) => ({
   fieldText: { flex: 1 },
   placeholder: { flex: 1, color: themeColors.placeholder },
   popup: { alignItems: 'stretch' as const, paddingTop: 8 },
-  close: { alignSelf: 'flex-end' as const, margin: 0 },
+  // The drawn 30-point button keeps its place; its box grows to a finger's size around it.
+  close: {
+    alignSelf: 'flex-end' as const,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: (30 - MIN_TOUCH_SIZE) / 2,
+  },
   header: { fontSize: 16, marginBottom: 8 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 4 },
   select: { marginTop: 12 },
