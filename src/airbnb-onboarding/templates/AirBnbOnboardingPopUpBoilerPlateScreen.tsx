@@ -26,8 +26,11 @@ export interface AirBnbOnboardingPopUpBoilerPlateScreenProps {
 }
 
 const PICTURE_ASPECT_RATIO = 1.1;
-// The picture leaves the texts and buttons most of a short or wide screen.
+// The picture leaves the texts and buttons most of a short or wide screen; cropped to the
+// panel's width rather than shrunk into a narrower strip.
 const PICTURE_MAX_SHARE = 0.4;
+// On a tablet the panel keeps a phone's proportions instead of the screen's whole height.
+const PANEL_MAX_ASPECT = 1.5;
 const PANEL_VERTICAL_INSET = Paddings.SMALL + Paddings.MEDIUM;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
@@ -78,7 +81,10 @@ export function AirBnbOnboardingPopUpBoilerPlateScreen({
   const insets = useSafeAreaInsets();
   const panelWidth = Math.min(width - Paddings.MEDIUM, CONTENT_MAX_WIDTH);
   // The panel stays inside the safe area, so a notch or home bar never covers its buttons.
-  const panelHeight = height - insets.top - insets.bottom - PANEL_VERTICAL_INSET;
+  const panelHeight = Math.min(
+    height - insets.top - insets.bottom - PANEL_VERTICAL_INSET,
+    CONTENT_MAX_WIDTH * PANEL_MAX_ASPECT,
+  );
   const pictureHeight = Math.min(
     panelWidth / PICTURE_ASPECT_RATIO,
     panelHeight * PICTURE_MAX_SHARE,
@@ -99,7 +105,7 @@ export function AirBnbOnboardingPopUpBoilerPlateScreen({
         {image ? (
           <Image
             source={image}
-            resizeMode="contain"
+            resizeMode="cover"
             style={{ width: panelWidth, height: pictureHeight }}
           />
         ) : null}
