@@ -45,6 +45,7 @@ const STYLES = {
     justifyContent: 'center',
   },
   iconAfter: { flexDirection: 'row-reverse' },
+  takesTouch: { pointerEvents: 'auto' },
   icon: { marginHorizontal: 6 },
   label: {
     flexShrink: 1,
@@ -78,7 +79,7 @@ export function FormButton({
   const fill = isContained ? (isInactive ? disabled : primary) : 'transparent';
   const textColor = isContained ? white : isInactive ? disabled : (labelColor ?? primary);
 
-  // The press is swallowed rather than refused: an inactive button still takes the touch.
+  // The press is swallowed as well, should a platform still deliver one.
   const handlePress = () => {
     if (!isInactive) {
       onPress();
@@ -89,13 +90,15 @@ export function FormButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The browser build reads `aria-*`, not `accessibilityState`; phones read both.
-      aria-disabled={isInactive}
+      // The browser build states `disabled` alone as the control's disabled state.
+      disabled={isInactive}
       aria-busy={isLoading}
       style={({ pressed }) => [
         STYLES.box,
         isIconAfterTitle && STYLES.iconAfter,
         { backgroundColor: fill, opacity: pressed && !isInactive ? 0.7 : 1 },
+        // An inactive button still takes the touch: nothing beneath it answers.
+        STYLES.takesTouch,
         style,
       ]}
       onPress={handlePress}

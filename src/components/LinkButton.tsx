@@ -47,7 +47,6 @@ export function LinkButton({
         drawnHeight={DRAWN_LINE_HEIGHT}
         style={styles.area}
         hitSlop={hitSlop}
-        aria-disabled={Boolean(touchableProps.disabled)}
         {...touchableProps}
       >
         <Text style={[styles.text, textStyle]}>{children}</Text>

@@ -80,9 +80,8 @@ export function PaymentProcessorBanner({
 
   return (
     <View style={[styles.row, overlay]}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        Payment processor
-      </Text>
+      {/* On a narrow phone the label wraps rather than being cut. */}
+      <Text style={styles.title}>Payment processor</Text>
       <View style={styles.end}>{renderEnd()}</View>
     </View>
   );
