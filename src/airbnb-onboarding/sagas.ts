@@ -218,7 +218,7 @@ function* endPastFailure() {
   if (isErrorDisplayed) yield put(displayImportListingsError({ isDisplayed: false }));
 }
 
-/** The listings fetches of one run share their order; every import request restarts it. */
+/** The listings fetches of a session share one order, which every import request moves on. */
 function* watchListingsFetches() {
   const order = createListingsFetchOrder();
   yield takeEvery(importListingsRequest.type, () => order.importRequested());

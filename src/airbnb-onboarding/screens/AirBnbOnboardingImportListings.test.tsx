@@ -22,6 +22,7 @@ import {
 import { useSandbox } from '@/test-support/sandbox';
 import { paperTheme } from '@/theme/paperTheme';
 
+import { AirBnBOnboardingAPI } from '../api';
 import { airBnBAuthorisationReturned, getAirBnBOnboardingStatusRequest } from '../slice';
 import {
   HEADER_CHECKBOX_TEST_ID,
@@ -368,16 +369,17 @@ describe('import-listings screen', () => {
 
     it('drops a refetch answer from before a retry, and polls on while rows import', async () => {
       await submitAll();
+      const listingsAnswers = jest.spyOn(AirBnBOnboardingAPI, 'getListings');
       sandbox.state.addFault({ path: Paths.LISTINGS, times: 1, delayMs: 1000, answerLate: true });
-      const listingsCalls = received(Paths.LISTINGS).length;
       await advance(4000);
-      await until('refetch held', () => received(Paths.LISTINGS).length === listingsCalls + 1);
+      await until('refetch held', () => listingsAnswers.mock.results.length === 1);
       fireEvent.press(screen.getByTestId(RETRY_FAILED_TEST_ID));
       await until('retried', () => received(Paths.IMPORT).length === 5);
-      // The held answer, decided before the retry, arrives now.
+      // The held answer, decided before the retry, arrives now and reaches the workflow.
       await advance(1000);
-      await waitUntil('older answer shown', () => failedHeader() !== null, 300).catch(() => {});
+      await act(() => listingsAnswers.mock.results[0].value);
       await flush();
+      listingsAnswers.mockRestore();
       expect(failedHeader()).toBeNull();
       const rooms = received(Paths.ROOMS).length;
       await advance(3000);
