@@ -53,13 +53,13 @@ const CHOICE_EVENTS = {
 
 const styles = StyleSheet.create({
   learnMore: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 12 },
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  choice: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     minHeight: MIN_TOUCH_SIZE,
-    paddingVertical: 4,
   },
-  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowText: { flexShrink: 1 },
   labelWithBadge: {
     flexShrink: 1,
