@@ -32,13 +32,12 @@ const ONBOARDING_STEPS: OnboardingStepEntry[] = [
 const FINISHED_LABEL = "I've finished all the steps";
 
 const themedStyles = styleSheetFactory(() => ({
-  confirmation: {
+  confirmation: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 10 },
+  confirmationControl: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     minHeight: MIN_TOUCH_SIZE,
-    marginTop: 10,
   },
-  confirmationControl: { flexDirection: 'row' as const, alignItems: 'center' as const },
   confirmationText: { marginRight: 6 },
 }));
 
