@@ -101,7 +101,8 @@ describe('Stripe connection in the browser build', () => {
     const frame = page.frames().find((candidate) => candidate.url().includes('/oauth/authorize'));
     assert.equal(new URL(frame.url()).origin, app.sandbox.state.foreignOrigin);
     const reach = await frame.evaluate(() => {
-      const own = sessionStorage.length + localStorage.length + document.cookie.length;
+      // Its own storage, not the app's (cookies name no port, and the app keeps none of its own).
+      const own = sessionStorage.length + localStorage.length;
       try {
         return { own, parent: window.parent.sessionStorage.length };
       } catch (error) {
