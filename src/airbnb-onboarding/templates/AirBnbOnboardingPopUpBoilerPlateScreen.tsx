@@ -26,11 +26,12 @@ export interface AirBnbOnboardingPopUpBoilerPlateScreenProps {
 }
 
 const PICTURE_ASPECT_RATIO = 1.1;
-// The picture leaves the texts and buttons most of a short or wide screen; cropped to the
+// On a short screen the picture leaves the texts and buttons half the panel, cropped to the
 // panel's width rather than shrunk into a narrower strip.
-const PICTURE_MAX_SHARE = 0.4;
-// On a tablet the panel keeps a phone's proportions instead of the screen's whole height.
-const PANEL_MAX_ASPECT = 1.5;
+const PICTURE_MAX_SHARE = 0.5;
+// On a tablet the panel is a phone's: the whole picture over the room its texts and buttons take.
+const SHEET_ROOM = 360;
+const PANEL_MAX_HEIGHT = CONTENT_MAX_WIDTH / PICTURE_ASPECT_RATIO + SHEET_ROOM;
 const PANEL_VERTICAL_INSET = Paddings.SMALL + Paddings.MEDIUM;
 
 const themedStyles = styleSheetFactory((themeColors) => ({
@@ -83,7 +84,7 @@ export function AirBnbOnboardingPopUpBoilerPlateScreen({
   // The panel stays inside the safe area, so a notch or home bar never covers its buttons.
   const panelHeight = Math.min(
     height - insets.top - insets.bottom - PANEL_VERTICAL_INSET,
-    CONTENT_MAX_WIDTH * PANEL_MAX_ASPECT,
+    PANEL_MAX_HEIGHT,
   );
   const pictureHeight = Math.min(
     panelWidth / PICTURE_ASPECT_RATIO,
