@@ -4,6 +4,7 @@ import { CheckboxControl } from '@/components/CheckboxControl';
 import { FormButton } from '@/components/FormButton';
 import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { Text } from '@/components/Text';
+import { CONTENT_MAX_WIDTH } from '@/theme/contentWidth';
 
 import { LinkText } from '../components/fields/LinkText';
 import { Modal } from '../components/frame/Modal';
@@ -48,7 +49,9 @@ export function ConsentDialog({
   onClose,
 }: ConsentDialogProps) {
   // 40 % of the dialog's inner width (the window less the dialog's margins and padding).
-  const logoWidth = (useWindowDimensions().width - 80) * 0.4;
+  // Measured on the dialog's width, which a tablet caps at a phone's.
+  const dialogWidth = Math.min(useWindowDimensions().width - 40, CONTENT_MAX_WIDTH);
+  const logoWidth = (dialogWidth - 40) * 0.4;
   const logo = { width: logoWidth, height: logoWidth / 2.4 };
   return (
     <Modal isOpen={isOpen} onClose={onClose} style={styles.box}>

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CAPPED_CONTENT } from '@/theme/contentWidth';
+
 import { Backdrop } from './Backdrop';
 
 export interface ModalProps {
@@ -19,7 +21,13 @@ export interface ModalProps {
 
 const styles = StyleSheet.create({
   centring: { justifyContent: 'center', paddingHorizontal: 20 },
-  box: { backgroundColor: '#ffffff', padding: 20, alignItems: 'center' },
+  // On a tablet a dialog keeps a phone's width, centred.
+  box: {
+    ...CAPPED_CONTENT,
+    backgroundColor: '#ffffff',
+    padding: 20,
+    alignItems: 'center',
+  },
 });
 
 /** A centred dialog that fades over a dimmed backdrop; only its caller closes it. */
