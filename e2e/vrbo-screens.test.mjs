@@ -221,6 +221,7 @@ describe('the Vrbo screens in the browser build', () => {
 
     // Opened again, its load fails: the accounts loaded before stay.
     await backInHeader(page).click();
+    await page.getByText(NETWORK_ERROR, { exact: true }).waitFor({ state: 'hidden' });
     failList();
     const listLoads = () =>
       app.sandbox.state.received.filter((r) => r.path === INTEGRATIONS && r.method === 'GET');
