@@ -3,13 +3,11 @@ import { preloadBrandFonts } from '@/theme/brandFonts';
 
 import type { StartFonts } from './types';
 
-const preloadFonts = () => {
-  preloadIconFonts();
-  preloadBrandFonts();
-};
-
 // Phones read the fonts from the app's own files: they are loaded before anything is drawn.
 export const startFonts: StartFonts = {
-  beforeFirstDraw: preloadFonts,
+  beforeFirstDraw: () => {
+    preloadIconFonts();
+    preloadBrandFonts();
+  },
   afterFirstNavigator: () => undefined,
 };

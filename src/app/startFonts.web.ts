@@ -3,17 +3,18 @@ import { preloadBrandFonts } from '@/theme/brandFonts';
 
 import type { StartFonts } from './types';
 
-let isAsked = false;
+let areBrandFontsAsked = false;
 
 // In the browser every font is a download that competes with the start's own requests (the
-// automatic sign-in, the frame): the fonts are asked for once the signed-in or signed-out
-// navigator is drawn, and only then.
+// automatic sign-in, the frame). The icon fonts are still asked for at once: an icon drawn
+// while they are missing loads its font itself, and that load fails unhandled when the
+// connection is down by then. The brand fonts wait until the signed-in or signed-out navigator
+// is drawn (text shows in the fallback face until they arrive).
 export const startFonts: StartFonts = {
-  beforeFirstDraw: () => undefined,
+  beforeFirstDraw: preloadIconFonts,
   afterFirstNavigator: () => {
-    if (isAsked) return;
-    isAsked = true;
-    preloadIconFonts();
+    if (areBrandFontsAsked) return;
+    areBrandFontsAsked = true;
     preloadBrandFonts();
   },
 };
