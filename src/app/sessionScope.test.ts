@@ -32,7 +32,11 @@ const HOST_A_TOKEN = 'sandbox-session-token';
 // beside it.
 const workflows: [string, string[], () => UnknownAction][] = [
   ['the Airbnb listings', [Paths.HOST], () => getListings({ isInitialFetching: true })],
-  ['the Vrbo integrations', ['/api/v1/rvn/integration/integration'], () => getIntegrations()],
+  [
+    'the Vrbo integrations',
+    ['/api/v1/rvn/integration/integration', '/api/v1/rvn/mailer/api/v2/listings'],
+    () => getIntegrations(),
+  ],
   [
     'the payment accounts',
     ['/api/v1/rvn/payment-providers/stats', '/stripe/getUserAccounts'],
