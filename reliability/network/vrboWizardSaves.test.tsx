@@ -69,9 +69,7 @@ describe('a failed save of the wizard', () => {
   const nicknameKept = () =>
     expect(topStep().getByDisplayValue('Harbour Homes on Vrbo')).toBeTruthy();
   const bookingPolicyKept = () =>
-    expect(
-      topStep().getByRole('radio', { name: 'Request to book' }).props.accessibilityState?.selected,
-    ).toBe(true);
+    expect(topStep().getByRole('radio', { name: 'Request to book', checked: true })).toBeTruthy();
 
   const ROADS: SaveRoad[] = [
     {
