@@ -189,6 +189,34 @@ describe('the browser build read by a screen reader', () => {
     await context.close();
   });
 
+  test('an Airbnb pop-up card holds the focus and hides what is beneath; "Learn more" is a link', async () => {
+    const { page, context } = await openSignedIn();
+    await frameOf(page).locator('[data-post="openAirBnBOnboarding-welcomeMessage"]').click();
+    await page.getByText('Welcome to Roomvane').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Learn more').waitFor();
+
+    const { tree } = await readableControls(page, 'the connect-later card');
+    assert.ok(named(tree, 'link', 'Learn more'));
+    const beneath = ['Timeline', 'Connect your Airbnb account', "I don't have an Airbnb account"];
+    for (const name of beneath) {
+      assert.ok(!tree.some((node) => node.name === name), `"${name}" beneath the card is read`);
+    }
+    // Tab goes round the card's controls (and the browser's own), never to what is beneath.
+    const card = page.getByRole('dialog').filter({ hasText: 'Learn more' });
+    const focusInCard = () =>
+      card.evaluate((element) =>
+        [element, document.body].some(
+          (place) => place === document.activeElement || element.contains(document.activeElement),
+        ),
+      );
+    for (let press = 1; press <= 8; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusInCard(), `Tab ${press} left the card`);
+    }
+    await context.close();
+  });
+
   test('Stripe consent: the checkbox named by its sentence, its state following the tap', async () => {
     const { page, context } = await openSignedIn();
     await page.evaluate(() => window.__roomvane.openStripeAccounts());

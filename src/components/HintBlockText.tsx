@@ -56,7 +56,8 @@ export function HintBlockText({ onPress, purpose }: HintBlockTextProps) {
   }
   const { Picture, textKey, testID } = hint;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress}>
+    // Both hints open a help page: a link, not a button.
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="link">
       <Picture width={28} height={28} style={styles.picture} testID={testID} />
       <Text fontStyle={FONT_STYLES.medium}>{translate(textKey)}</Text>
     </TouchableOpacity>

@@ -143,12 +143,12 @@ describe('HintBlock', () => {
     [HintBlockPurpose.LEARN_MORE, LEARN_MORE_SVG_TEST_ID, en.learnMore],
     [HintBlockPurpose.NEED_HELP, NEED_HELP_SVG_TEST_ID, en.needHelp],
   ])(
-    'for %s shows its picture and text, and the whole row answers a press',
+    'for %s shows its picture and text, and the whole row, a link, answers a press',
     (purpose, testID, text) => {
       const onPress = jest.fn();
       render(<HintBlock purpose={purpose} onPress={onPress} />);
       expect(screen.getByTestId(testID).props).toMatchObject({ width: 28, height: 28 });
-      fireEvent.press(screen.getByText(text));
+      fireEvent.press(screen.getByRole('link', { name: text }));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,5 +1,13 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  useIsFocused,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { stackHeaderBack } from '@/components/stackHeader';
 import { STACK_HEADER_TITLE_STYLE } from '@/components/stackHeaderTitle';
@@ -9,6 +17,7 @@ import { useStyle } from '@/theme/useStyle';
 
 import { MainWebViewScreen } from '../workspace/webview/MainWebViewScreen';
 
+import { ScreenFocusScope } from './ScreenFocusScope';
 import type { StackScreen } from './stackScreens';
 import { AuthTabNavigation } from './tabs/AuthTabNavigation';
 import { TABS, tabTitle } from './tabs/tabs';
@@ -27,13 +36,38 @@ const focusedTabTitle = (route: RouteProp<AuthStackParamList, typeof AUTH_MAIN_T
   tabTitle(getFocusedRouteNameFromRoute(route) ?? TABS[0].route);
 
 /**
+ * Every screen of the stack is reachable only while on top; the pop-up cards drawn over the
+ * tabs are modal.
+ */
+function StackScreenLayout({
+  route,
+  options,
+  children,
+}: {
+  route: { name: string };
+  options: NativeStackNavigationOptions;
+  children: ReactElement;
+}) {
+  const isOnTop = useIsFocused();
+  const isCard = route.name !== AUTH_MAIN_TABS && options.presentation === 'transparentModal';
+  return (
+    <ScreenFocusScope isCovered={!isOnTop} isModal={isCard}>
+      {children}
+    </ScreenFocusScope>
+  );
+}
+
+/**
  * The signed-in stack: the tab bar with the features' pop-ups drawn over it, then the features'
  * screens below the themed header and the stacked web view of the Vrbo menu.
  */
 export function AuthNavigation({ screens }: { screens: readonly StackScreen[] }) {
   const [, themeColors] = useStyle(containerStyles);
   return (
-    <Stack.Navigator initialRouteName={AUTH_MAIN_TABS}>
+    <Stack.Navigator
+      initialRouteName={AUTH_MAIN_TABS}
+      screenLayout={(props) => <StackScreenLayout {...props} />}
+    >
       <Stack.Group screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
         <Stack.Screen
           name={AUTH_MAIN_TABS}
