@@ -38,8 +38,11 @@ const BEACH = `${INTEGRATIONS}/int-0001`;
 const row = (listingId: string) => within(screen.getByTestId(`vrbo-listing-${listingId}`));
 const badge = (listingId: string) => row(listingId).getByTestId('integration-status');
 const isBadgeBusy = (listingId: string) =>
-  StyleSheet.flatten(badge(listingId).props.style).opacity === 0.2;
+  StyleSheet.flatten(row(listingId).getByTestId('integration-status-badge').props.style).opacity ===
+  0.2;
 const instantBook = (listingId: string) => screen.getByTestId(`vrbo-instant-book-${listingId}`);
+const isSwitchBusy = (listingId: string) =>
+  instantBook(listingId).props.accessibilityState?.disabled === true;
 const nicknameInput = () => screen.getByPlaceholderText('Internal name to identify your account');
 const isShown = (text: string) => screen.queryByText(text) !== null;
 
@@ -66,10 +69,10 @@ const STATUS_TEXT: Record<string, string> = {
 function expectRowsAsService(sandbox: SandboxHandle) {
   for (const entry of serviceAccount(sandbox)!.listings) {
     expect(row(entry.listingId).getByText(STATUS_TEXT[entry.status])).toBeTruthy();
-    expect(instantBook(entry.listingId).props.value).toBe(
+    expect(instantBook(entry.listingId).props.accessibilityState?.checked).toBe(
       entry.homeaway2.bookingPolicy === 'INSTANT',
     );
-    expect(instantBook(entry.listingId).props.disabled).toBe(false);
+    expect(isSwitchBusy(entry.listingId)).toBe(false);
     expect(isBadgeBusy(entry.listingId)).toBe(false);
   }
 }
@@ -134,8 +137,9 @@ export const VRBO_LISTING_ROADS: VrboScreenRoad[] = [
     name: 'Vrbo integration: instant-book switch',
     path: '/api/v1/rvn/mailer/api/v2/listings/lst-001',
     arrive: () => atAccount(),
-    go: () => fireEvent(instantBook('lst-001'), 'valueChange', false),
-    ended: () => instantBook('lst-001').props.disabled === false,
+    // The listing starts on instant book: a press turns it off.
+    go: () => fireEvent.press(instantBook('lst-001')),
+    ended: () => !isSwitchBusy('lst-001'),
     notifies: false,
     expectLanding: (_app, sandbox) => expectRowsAsService(sandbox),
   },
