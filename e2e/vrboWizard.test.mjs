@@ -297,8 +297,10 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     assert.equal(await connect.isDisabled(), false);
     await text(page, 'Unselect All').click();
     await until(async () => (await connect.isDisabled()) === true, 'Connect disabled');
-    await tick('lst-003').click();
-    await tick('lst-004').click();
+    // The row is the checkbox; its drawn tick lets the tap through to it.
+    const row = (listingId) => visible(page.getByTestId(`listing-row-${listingId}`));
+    await row('lst-003').click();
+    await row('lst-004').click();
     await shot(page, '22-publish-listings-two-picked');
     await connect.click();
 
