@@ -289,8 +289,7 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     await publishEntry.waitFor({ state: 'hidden' });
 
     await text(page, 'Please choose which listings you want to publish to Vrbo.').waitFor();
-    // The row is the checkbox; a tap on its drawn box goes through to it.
-    const tick = (listingId) => visible(page.getByTestId(`listing-row-${listingId}`));
+    const tick = (listingId) => visible(page.getByTestId(`listing-tick-${listingId}`));
     await tick('lst-003').waitFor();
     await shot(page, '21-publish-listings');
     // Every available listing is picked on arrival.
