@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Text } from '@/components';
+import { FormButton } from '@/components/FormButton';
+import { FormButtonPurpose } from '@/components/FormButtonPurpose';
 import { FONT_STYLES } from '@/constants/fontStyles';
 import { translate } from '@/localization';
 
@@ -22,9 +23,11 @@ export function AccountsLoadFailure({ text, onRetry }: AccountsLoadFailureProps)
         {translate('vrboAccountsNotLoaded')}
       </Text>
       <Text style={emptyStateStyles.paragraph}>{text}</Text>
-      <Button mode="contained" uppercase={false} onPress={onRetry}>
-        {translate('tryAgain')}
-      </Button>
+      <FormButton
+        title={translate('tryAgain')}
+        purpose={FormButtonPurpose.SUBMIT}
+        onPress={onRetry}
+      />
     </View>
   );
 }
