@@ -77,6 +77,18 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     await visible(page.getByPlaceholder('Internal name to identify your account')).fill(nickname);
   }
 
+  const STEP_THREE_INTRO = 'Guests can book instantly or they can send you a reservation request.';
+
+  /** Steps 1 and 2 answered, then "Request to book" chosen on step 3. */
+  async function requestToBookOnStepThree(page, nickname, answer) {
+    await stepOne(page, answer);
+    await button(page, 'Next').click();
+    await stepTwo(page, nickname);
+    await button(page, 'Next').click();
+    await text(page, STEP_THREE_INTRO).waitFor();
+    await text(page, 'Request to book').click();
+  }
+
   test('a new host connects Vrbo from the framed page to the home listing the account', async () => {
     const { page, context, shown } = await openSignedIn({ seed: 'none' });
     await openVrboHome(page);
@@ -94,10 +106,7 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     await shot(page, '02-account-settings');
     await button(page, 'Next').click();
 
-    await text(
-      page,
-      'Guests can book instantly or they can send you a reservation request.',
-    ).waitFor();
+    await text(page, STEP_THREE_INTRO).waitFor();
     assert.equal(received('create').length, 1);
     assert.equal(received('signContract').length, 1);
     await button(page, 'Next').click();
@@ -183,15 +192,7 @@ describe('the Connect to Vrbo wizard in the browser', () => {
     await button(page, 'Cancel').click();
     await button(page, 'Get started with Vrbo').waitFor();
 
-    await stepOne(page, 'No, I don’t have a Vrbo account ');
-    await button(page, 'Next').click();
-    await stepTwo(page, 'Later Homes');
-    await button(page, 'Next').click();
-    await text(
-      page,
-      'Guests can book instantly or they can send you a reservation request.',
-    ).waitFor();
-    await text(page, 'Request to book').click();
+    await requestToBookOnStepThree(page, 'Later Homes', 'No, I don’t have a Vrbo account ');
     await button(page, 'Cancel').click();
     await shot(page, '10-save-progress-question');
     await answerAlert(page, 'Save & continue later');
@@ -215,15 +216,7 @@ describe('the Connect to Vrbo wizard in the browser', () => {
   test('a draft saved at step 3 and continued finishes with the host’s nickname and both policies', async () => {
     const { page, context, shown } = await openSignedIn({ seed: 'none' });
     await openVrboHome(page);
-    await stepOne(page);
-    await button(page, 'Next').click();
-    await stepTwo(page, 'Dune Cottages');
-    await button(page, 'Next').click();
-    await text(
-      page,
-      'Guests can book instantly or they can send you a reservation request.',
-    ).waitFor();
-    await text(page, 'Request to book').click();
+    await requestToBookOnStepThree(page, 'Dune Cottages');
     await button(page, 'Select policy').click();
     await text(page, 'Strict - 60 days prior to arrival').click();
     await button(page, 'Select').click();

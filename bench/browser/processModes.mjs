@@ -4,16 +4,7 @@
 // frame. The start-up measures run with every origin in a renderer of its own, and again shared.
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support.mjs';
-
-const COMMON_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { BROWSER_FLAGS, findChromium } from '../../e2e/support.mjs';
 
 export const PROCESS_MODES = {
   ownProcess: ['--site-per-process', '--enable-features=OriginKeyedProcessesByDefault'],
@@ -23,7 +14,7 @@ export const PROCESS_MODES = {
 export const launchInMode = (mode) =>
   chromium.launch({
     executablePath: findChromium(),
-    args: [...COMMON_FLAGS, ...PROCESS_MODES[mode]],
+    args: [...BROWSER_FLAGS, ...PROCESS_MODES[mode]],
   });
 
 /** Whether the browser runs a page of `origin` as a frame target of its own (its own process). */
