@@ -57,6 +57,16 @@ async function authoriseOnAirbnb(context, page, connect) {
 
 const openLink = (page, link) => page.evaluate((url) => window.__roomvane.openLink(url), link);
 const airbnb = (app) => app.sandbox.state.data.airbnb;
+
+/** The return from Airbnb opens the import screen; resolves once its submit can be tapped. */
+async function openImportReady(page) {
+  await openLink(page, 'roomvane://app/airbnb-connected');
+  await page.getByText('Import your listings (4)').waitFor();
+  await until(
+    async () => await page.getByTestId('SUBMIT_BUTTON_TEST_ID').last().isEnabled(),
+    'submit',
+  );
+}
 const barWidth = (page, id) =>
   page.locator(PROGRESS(id)).evaluate((bar) => bar.style.width || getComputedStyle(bar).width);
 const frameLoads = (app) =>
@@ -159,12 +169,7 @@ describe('Airbnb onboarding in the browser build', () => {
 
   test('a retry during an import, with a refetch answered late, imports each listing once', async () => {
     const { page, context } = await signIn(app);
-    await openLink(page, 'roomvane://app/airbnb-connected');
-    await page.getByText('Import your listings (4)').waitFor();
-    await until(
-      async () => await page.getByTestId('SUBMIT_BUTTON_TEST_ID').last().isEnabled(),
-      'submit',
-    );
+    await openImportReady(page);
     const received = (path) => app.sandbox.state.received.filter((r) => r.path === path);
     // The first refetch's answer is decided at once and delivered after the retry below.
     app.sandbox.state.addFault({
@@ -205,12 +210,7 @@ describe('Airbnb onboarding in the browser build', () => {
 
   test('closing during the import offers the in-a-rush card; before it, the import-later card', async () => {
     const { page, context } = await signIn(app);
-    await openLink(page, 'roomvane://app/airbnb-connected');
-    await page.getByText('Import your listings (4)').waitFor();
-    await until(
-      async () => await page.getByTestId('SUBMIT_BUTTON_TEST_ID').last().isEnabled(),
-      'submit',
-    );
+    await openImportReady(page);
     await page.getByTestId('CLOSE_BUTTON_TEST_ID').last().click();
     await page.getByText('You can import your listings later from the menu.').waitFor();
     await shoot(page, '07-import-later');

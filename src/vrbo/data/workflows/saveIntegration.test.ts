@@ -64,6 +64,14 @@ describe('saving an integration', () => {
       .filter((r) => r.path.startsWith(GW))
       .map((r) => `${r.method} ${r.path.slice(GW.length)}`);
   const capture = jest.spyOn(ErrorTrackingService, 'captureError');
+  // The new integration's first step post (the contract's signing) is refused once.
+  const failContractSigningOnce = () =>
+    sandbox.state.addFault({
+      path: `${INTEGRATION}/int-new-1/step`,
+      method: 'POST',
+      status: 503,
+      times: 1,
+    });
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -252,12 +260,7 @@ describe('saving an integration', () => {
 
   it('signs a failed contract at the next save also when device storage refuses the mark', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    sandbox.state.addFault({
-      path: `${INTEGRATION}/int-new-1/step`,
-      method: 'POST',
-      status: 503,
-      times: 1,
-    });
+    failContractSigningOnce();
     await save(stepTwoForm());
     expect(app.notifications()).toHaveLength(1);
     sandbox.state.received.length = 0;
@@ -268,12 +271,7 @@ describe('saving an integration', () => {
   });
 
   it('after a restart, signs the contract of a creation continued from its draft, then patches it', async () => {
-    sandbox.state.addFault({
-      path: `${INTEGRATION}/int-new-1/step`,
-      method: 'POST',
-      status: 503,
-      times: 1,
-    });
+    failContractSigningOnce();
     await save(stepTwoForm());
     await continueAfterRestart(form(), 1);
     expect(await save(form())).toHaveBeenCalled();
