@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { DeviceRecordsService } from '@/services/deviceRecords/DeviceRecordsService';
 import { isRecord } from '@/utils/untrusted';
 
 const MARKER_KEY = 'airBnBAuthorisationOpened';
@@ -14,15 +13,14 @@ export interface AuthorisationMarker {
 
 /** Kept in device storage, so that a return that starts the app anew still finds it. */
 export async function storeAuthorisationMarker(marker: AuthorisationMarker): Promise<void> {
-  await AsyncStorage.setItem(MARKER_KEY, JSON.stringify(marker));
+  await DeviceRecordsService.write(MARKER_KEY, marker);
 }
 
 /** The stored marker, removed: one return ends it. Unreadable storage counts as no marker. */
 export async function takeAuthorisationMarker(): Promise<AuthorisationMarker | undefined> {
   try {
-    const raw = await AsyncStorage.getItem(MARKER_KEY);
-    await AsyncStorage.removeItem(MARKER_KEY);
-    const marker: unknown = raw === null ? undefined : JSON.parse(raw);
+    const marker = await DeviceRecordsService.read(MARKER_KEY);
+    await DeviceRecordsService.remove(MARKER_KEY);
     if (!isRecord(marker)) return undefined;
     const { userId, openedAt } = marker;
     return typeof userId === 'string' && typeof openedAt === 'number'

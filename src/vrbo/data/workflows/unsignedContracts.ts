@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceRecordsService } from '@/services/deviceRecords/DeviceRecordsService';
 
 const UNSIGNED_CONTRACTS_KEY = 'vrboUnsignedContracts';
 /** A host has a handful of accounts; the oldest marks go first beyond this. */
@@ -9,13 +9,8 @@ const MAX_KEPT = 20;
 // failed write never fails the save: the mark is then kept for this run only.
 
 async function storedIds(): Promise<string[]> {
-  try {
-    const raw = await AsyncStorage.getItem(UNSIGNED_CONTRACTS_KEY);
-    const ids: unknown = raw === null ? [] : JSON.parse(raw);
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
+  const ids = await DeviceRecordsService.read(UNSIGNED_CONTRACTS_KEY);
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
 /** This run's marks, which answer also when device storage refused them. */
@@ -23,7 +18,7 @@ const markedThisRun = new Set<string>();
 
 async function storeIds(ids: string[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(UNSIGNED_CONTRACTS_KEY, JSON.stringify(ids.slice(-MAX_KEPT)));
+    await DeviceRecordsService.write(UNSIGNED_CONTRACTS_KEY, ids.slice(-MAX_KEPT));
   } catch {
     // This run's marks still answer.
   }
